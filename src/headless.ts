@@ -1,0 +1,202 @@
+import { scenes as gameScenes } from './game.ts';
+import { Game } from './platform/engine.ts';
+import type { SceneDef } from './platform/scene.ts';
+import type { AdService, AudioBackend, DeviceStore, WindowService } from './platform/services.ts';
+import type { Value } from './platform/types.ts';
+
+export interface AudioCall {
+  frame: number;
+  scene: string;
+  op: 'sound' | 'play' | 'stop' | 'pause' | 'continue' | 'master' | 'stopAll';
+  resource?: string;
+  channel?: number;
+  loop?: boolean;
+  volume?: number;
+  pitch?: number;
+}
+
+export interface AdCall {
+  frame: number;
+  scene: string;
+  op: 'loadBanner' | 'showBanner' | 'hideBanner' | 'loadInterstitial' | 'showInterstitial';
+  args: unknown[];
+}
+
+export interface InstanceSnapshot {
+  kind: string;
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+  angle: number;
+  layer: string;
+  zOrder: number;
+  visible: boolean;
+  opacity: number;
+  mirrored: boolean;
+  animation: number;
+  animationName: string;
+  text: string;
+  variables: Record<string, Value>;
+}
+
+export interface HeadlessOptions {
+  /** Initial ProgressStore files, e.g. { LevelStatus: { Level01: 'Unlocked' } }. */
+  storage?: Record<string, Record<string, string>>;
+  globals?: Record<string, Value>;
+  startScene?: string;
+  /** A device store of the test's own (for example one that throws). */
+  device?: DeviceStore;
+  /** Another registry, for engine tests. */
+  scenes?: readonly SceneDef[];
+}
+
+/** An in-memory device store; `fail` makes every call throw. */
+export class MemoryDevice implements DeviceStore {
+  readonly files = new Map<string, string>();
+  fail = false;
+  load(file: string): string | null {
+    if (this.fail) throw new Error('storage unavailable');
+    return this.files.get(file) ?? null;
+  }
+  save(file: string, text: string): void {
+    if (this.fail) throw new Error('storage unavailable');
+    this.files.set(file, text);
+  }
+}
+
+export function snapshot(i: import('./platform/instance.ts').Instance): InstanceSnapshot {
+  return {
+    kind: i.name,
+    x: i.x,
+    y: i.y,
+    width: i.width,
+    height: i.height,
+    angle: i.angle,
+    layer: i.layer,
+    zOrder: i.zOrder,
+    visible: i.visible,
+    opacity: i.opacity,
+    mirrored: i.mirrored,
+    animation: i.animation,
+    animationName: i.animationName,
+    text: i.text,
+    variables: i.vars.toObject(),
+  };
+}
+
+/** The whole game with recording fakes for audio, ads, window and storage, stepped by hand. */
+export function createHeadlessGame(options: HeadlessOptions = {}) {
+  const audio: AudioCall[] = [];
+  const ads: AdCall[] = [];
+  const fullscreenRequests: { frame: number; scene: string; keepAspectRatio: boolean }[] = [];
+  let game: Game | null = null;
+  const where = () => ({ frame: game?.frameCount ?? 0, scene: game?.scene?.name ?? '' });
+
+  const audioBackend: AudioBackend = {
+    playSound: (resource, volume, pitch) => audio.push({ ...where(), op: 'sound', resource, volume, pitch }),
+    playChannel: (channel, resource, loop, volume, pitch) =>
+      audio.push({ ...where(), op: 'play', channel, resource, loop, volume, pitch }),
+    stopChannel: (channel) => audio.push({ ...where(), op: 'stop', channel }),
+    pauseChannel: (channel) => audio.push({ ...where(), op: 'pause', channel }),
+    continueChannel: (channel) => audio.push({ ...where(), op: 'continue', channel }),
+    setMasterVolume: (volume) => audio.push({ ...where(), op: 'master', volume }),
+    stopAll: () => audio.push({ ...where(), op: 'stopAll' }),
+  };
+  const adService: AdService = {
+    loadBanner: (...args) => ads.push({ ...where(), op: 'loadBanner', args }),
+    showBanner: () => ads.push({ ...where(), op: 'showBanner', args: [] }),
+    hideBanner: () => ads.push({ ...where(), op: 'hideBanner', args: [] }),
+    loadInterstitial: (...args) => ads.push({ ...where(), op: 'loadInterstitial', args }),
+    showInterstitial: () => ads.push({ ...where(), op: 'showInterstitial', args: [] }),
+  };
+  const windowService: WindowService = {
+    requestFullscreen: (keepAspectRatio) => fullscreenRequests.push({ ...where(), keepAspectRatio }),
+  };
+  const device = options.device ?? new MemoryDevice();
+  if (options.storage && device instanceof MemoryDevice) {
+    for (const [file, data] of Object.entries(options.storage)) device.files.set(file, JSON.stringify(data));
+  }
+
+  game = new Game({
+    scenes: options.scenes ?? gameScenes,
+    startScene: options.startScene,
+    globals: options.globals,
+    audio: audioBackend,
+    ads: adService,
+    window: windowService,
+    device,
+  });
+  const g = game;
+  for (const file of Object.keys(options.storage ?? {})) g.store.touch(file);
+
+  const input = {
+    touchDown: (id: number, x: number, y: number) => g.input.touchDown(id, x, y),
+    touchMove: (id: number, x: number, y: number) => g.input.touchMove(id, x, y),
+    touchUp: (id: number) => g.input.touchUp(id),
+    mouseMove: (x: number, y: number) => g.input.mouseMove(x, y),
+    mouseDown: () => g.input.mouseDown(),
+    mouseUp: () => g.input.mouseUp(),
+    keyDown: (name: string) => g.input.keyDown(name),
+    keyUp: (name: string) => g.input.keyUp(name),
+    setFocus: (focused: boolean) => g.input.setFocus(focused),
+  };
+
+  return {
+    game: g,
+    device,
+    audio,
+    ads,
+    fullscreenRequests,
+    input,
+    /** One frame that comes `seconds` after the previous one. */
+    step(seconds = 1 / 60) {
+      g.frame(seconds);
+    },
+    /** Frames at `fps` for `seconds` of real time. */
+    run(seconds: number, fps = 60) {
+      const n = Math.round(seconds * fps);
+      for (let i = 0; i < n; i++) g.frame(1 / fps);
+    },
+    /** Steps until the predicate holds (at most maxFrames); returns whether it did. */
+    runUntil(pred: () => boolean, maxFrames = 6000, fps = 60) {
+      for (let i = 0; i < maxFrames; i++) {
+        if (pred()) return true;
+        g.frame(1 / fps);
+      }
+      return pred();
+    },
+    get sceneName() {
+      return g.scene.name;
+    },
+    get scene() {
+      return g.scene;
+    },
+    instances(kind: string): InstanceSnapshot[] {
+      return g.scene.all(kind).map(snapshot);
+    },
+    global(name: string): Value {
+      return g.globals.get(name);
+    },
+    get timeScale() {
+      return g.scene.timeScale;
+    },
+    get masterVolume() {
+      return g.audio.masterVolume;
+    },
+    storage() {
+      return g.store.snapshot();
+    },
+    get quitRequested() {
+      return g.quitRequested;
+    },
+    get sceneChanges() {
+      return g.sceneChanges;
+    },
+    get frameCount() {
+      return g.frameCount;
+    },
+  };
+}
+
+export type HeadlessGame = ReturnType<typeof createHeadlessGame>;

@@ -1,0 +1,4 @@
+import type { Rule } from '../platform/scene.ts';
+
+/** Rule lists of the four level scenes. */
+export const levelRules: Record<string, readonly Rule[]> = {};

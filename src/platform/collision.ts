@@ -1,0 +1,111 @@
+import type { Point } from './types.ts';
+
+/** Four corners of a rectangle, in order around it. */
+export type Quad = readonly [Point, Point, Point, Point];
+
+/** The corners of a w*h rectangle at (x, y), turned by angle degrees about (cx, cy). */
+export function rectQuad(
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  angle = 0,
+  cx = x + w / 2,
+  cy = y + h / 2,
+): Quad {
+  const corners: [Point, Point, Point, Point] = [
+    { x, y },
+    { x: x + w, y },
+    { x: x + w, y: y + h },
+    { x, y: y + h },
+  ];
+  if (angle % 360 === 0) return corners;
+  const r = (angle * Math.PI) / 180;
+  const c = Math.cos(r);
+  const s = Math.sin(r);
+  return corners.map((p) => {
+    const dx = p.x - cx;
+    const dy = p.y - cy;
+    return { x: cx + dx * c - dy * s, y: cy + dx * s + dy * c };
+  }) as unknown as Quad;
+}
+
+const EPS = 1e-9;
+
+function project(q: Quad, ax: number, ay: number): [number, number] {
+  let min = Infinity;
+  let max = -Infinity;
+  for (const p of q) {
+    const d = p.x * ax + p.y * ay;
+    if (d < min) min = d;
+    if (d > max) max = d;
+  }
+  return [min, max];
+}
+
+/** Separating-axis test of two convex quads; touching edges count as overlap. */
+export function quadsOverlap(a: Quad, b: Quad): boolean {
+  for (const q of [a, b]) {
+    for (let i = 0; i < 2; i++) {
+      const p0 = q[i];
+      const p1 = q[i + 1];
+      const ax = -(p1.y - p0.y);
+      const ay = p1.x - p0.x;
+      const [amin, amax] = project(a, ax, ay);
+      const [bmin, bmax] = project(b, ax, ay);
+      const tol = EPS * (Math.abs(ax) + Math.abs(ay) + 1) * 1e3;
+      if (amax < bmin - tol || bmax < amin - tol) return false;
+    }
+  }
+  return true;
+}
+
+/** Whether a point lies inside (or on the edge of) a convex quad. */
+export function pointInQuad(q: Quad, px: number, py: number): boolean {
+  let sign = 0;
+  for (let i = 0; i < 4; i++) {
+    const a = q[i];
+    const b = q[(i + 1) % 4];
+    const cross = (b.x - a.x) * (py - a.y) - (b.y - a.y) * (px - a.x);
+    if (Math.abs(cross) < 1e-9) continue;
+    const s = cross > 0 ? 1 : -1;
+    if (sign === 0) sign = s;
+    else if (s !== sign) return false;
+  }
+  return true;
+}
+
+/**
+ * The shortest move (along the separating axes) that takes quad a out of quad b,
+ * or null when they do not overlap with positive depth.
+ */
+export function separation(a: Quad, b: Quad): Point | null {
+  let best: Point | null = null;
+  let bestDepth = Infinity;
+  for (const q of [a, b]) {
+    for (let i = 0; i < 2; i++) {
+      const p0 = q[i];
+      const p1 = q[i + 1];
+      let ax = -(p1.y - p0.y);
+      let ay = p1.x - p0.x;
+      const len = Math.hypot(ax, ay);
+      if (len === 0) continue;
+      ax /= len;
+      ay /= len;
+      const [amin, amax] = project(a, ax, ay);
+      const [bmin, bmax] = project(b, ax, ay);
+      const pushPos = bmax - amin; // move a along +axis
+      const pushNeg = amax - bmin; // move a along -axis
+      if (pushPos <= 0 || pushNeg <= 0) return null;
+      if (pushPos < bestDepth) {
+        bestDepth = pushPos;
+        best = { x: ax * pushPos, y: ay * pushPos };
+      }
+      if (pushNeg < bestDepth) {
+        bestDepth = pushNeg;
+        best = { x: -ax * pushNeg, y: -ay * pushNeg };
+      }
+    }
+  }
+  return best;
+}

@@ -1,0 +1,110 @@
+import { Audio } from './audio.ts';
+import { InputState } from './input.ts';
+import { Scene, type SceneDef } from './scene.ts';
+import type { AdService, AudioBackend, DeviceStore, WindowService } from './services.ts';
+import { ProgressStore } from './storage.ts';
+import type { Value } from './types.ts';
+import type { AdSettings } from '../data/settings.ts';
+import { defaultAdSettings } from '../data/settings.ts';
+import { Variables } from './variables.ts';
+
+/** The longest time step of one frame: below 23 fps the game slows down instead. */
+export const MAX_STEP = 1 / 23;
+export const MAX_FPS = 60;
+
+export interface GameServices {
+  audio: AudioBackend;
+  device: DeviceStore | null;
+  window: WindowService;
+  ads: AdService;
+}
+
+export interface GameOptions extends GameServices {
+  scenes: readonly SceneDef[];
+  /** Defaults to the registry's first scene. */
+  startScene?: string;
+  globals?: Readonly<Record<string, Value>>;
+  adSettings?: AdSettings;
+}
+
+type Pending = { kind: 'scene'; name: string } | { kind: 'quit' };
+
+/** Called after every frame with the scene that ran it. */
+export type FrameListener = (game: Game) => void;
+
+/**
+ * The whole game: the scene registry, the running scene and the game-wide state. One call
+ * of frame() is one frame: once-trigger frame, the scene's rules, the platform's step, then
+ * a requested scene change or quit.
+ */
+export class Game {
+  readonly registry: readonly SceneDef[];
+  readonly globals = new Variables();
+  readonly input = new InputState();
+  readonly audio: Audio;
+  readonly store: ProgressStore;
+  readonly ads: AdService;
+  readonly window: WindowService;
+  readonly adSettings: AdSettings;
+  scene!: Scene;
+  /** Frames run since start-up. */
+  frameCount = 0;
+  quitRequested = false;
+  readonly sceneChanges: string[] = [];
+  private pending: Pending | null = null;
+
+  constructor(opts: GameOptions) {
+    this.registry = opts.scenes;
+    this.audio = new Audio(opts.audio);
+    this.store = new ProgressStore(opts.device);
+    this.ads = opts.ads;
+    this.window = opts.window;
+    this.adSettings = opts.adSettings ?? defaultAdSettings;
+    for (const [k, v] of Object.entries(opts.globals ?? {})) this.globals.set(k, v);
+    const start = opts.startScene ?? this.registry[0]?.content.name;
+    const def = this.registry.find((d) => d.content.name === start);
+    if (!def) throw new Error(`No scene named ${start}`);
+    this.enter(def);
+  }
+
+  private enter(def: SceneDef): void {
+    this.scene = new Scene(this, def);
+    this.sceneChanges.push(def.content.name);
+  }
+
+  hasScene(name: string): boolean {
+    return this.registry.some((d) => d.content.name === name);
+  }
+
+  /** A scene change by name, carried out after the frame; the last request of a frame wins. */
+  requestScene(name: string): void {
+    if (this.hasScene(name)) this.pending = { kind: 'scene', name };
+  }
+  requestQuit(): void {
+    this.pending = { kind: 'quit' };
+  }
+  requestFullscreen(keepAspectRatio: boolean): void {
+    this.window.requestFullscreen(keepAspectRatio);
+  }
+
+  /** Runs one frame that comes `realSeconds` after the previous one. */
+  frame(realSeconds: number): void {
+    if (this.quitRequested) return;
+    const s = this.scene;
+    s.beginFrame();
+    for (const r of s.rules) s.runRule(r);
+    const real = Number.isFinite(realSeconds) && realSeconds > 0 ? Math.min(realSeconds, MAX_STEP) : 0;
+    const scale = Number.isFinite(s.timeScale) && s.timeScale > 0 ? s.timeScale : 0;
+    s.step(real * scale);
+    this.frameCount++;
+    const p = this.pending;
+    this.pending = null;
+    if (p?.kind === 'quit') {
+      this.quitRequested = true;
+      this.audio.stopAll();
+    } else if (p?.kind === 'scene') {
+      const def = this.registry.find((d) => d.content.name === p.name);
+      if (def) this.enter(def);
+    }
+  }
+}

@@ -1,0 +1,81 @@
+import type { Value } from './types.ts';
+
+/**
+ * A set of named variables, each a number or a text. A variable never written reads 0 or
+ * the empty text. Names are matched exactly and never looked up through a prototype.
+ */
+export class Variables {
+  private readonly values = new Map<string, Value>();
+
+  has(name: string): boolean {
+    return this.values.has(name);
+  }
+  get(name: string): Value {
+    return this.values.get(name) ?? 0;
+  }
+  set(name: string, v: Value): void {
+    this.values.set(name, v);
+  }
+  num(name: string): number {
+    const v = this.values.get(name);
+    if (v === undefined) return 0;
+    if (typeof v === 'number') return v;
+    const n = Number(v);
+    return v.trim() !== '' && Number.isFinite(n) ? n : 0;
+  }
+  str(name: string): string {
+    const v = this.values.get(name);
+    if (v === undefined) return '';
+    return typeof v === 'string' ? v : String(v);
+  }
+  add(name: string, d: number): void {
+    this.values.set(name, this.num(name) + d);
+  }
+  entries(): [string, Value][] {
+    return [...this.values.entries()];
+  }
+  toObject(): Record<string, Value> {
+    const o: Record<string, Value> = Object.create(null);
+    for (const [k, v] of this.values) o[k] = v;
+    return o;
+  }
+}
+
+const MICROS = 1_000_000;
+
+/** Converts seconds to whole microseconds, the unit timers count in. */
+export function toMicros(seconds: number): number {
+  return Math.round(seconds * MICROS);
+}
+
+/**
+ * Named timers that start at 0 when first tested, count scaled time in whole microseconds
+ * (so 480 steps of 1/60 s reach 8 s on the 480th) and are reset only on request.
+ */
+export class Timers {
+  private readonly elapsed = new Map<string, number>();
+
+  /** Elapsed seconds; creates the timer at 0 when it does not exist yet. */
+  seconds(name: string): number {
+    return this.micros(name) / MICROS;
+  }
+  micros(name: string): number {
+    let t = this.elapsed.get(name);
+    if (t === undefined) {
+      t = 0;
+      this.elapsed.set(name, t);
+    }
+    return t;
+  }
+  /** Whether the timer has reached the threshold (creating it at 0 if needed). */
+  reached(name: string, seconds: number): boolean {
+    return this.micros(name) >= toMicros(seconds);
+  }
+  reset(name: string): void {
+    this.elapsed.set(name, 0);
+  }
+  advance(dtMicros: number): void {
+    if (dtMicros <= 0) return;
+    for (const [k, v] of this.elapsed) this.elapsed.set(k, v + dtMicros);
+  }
+}

@@ -1,0 +1,5 @@
+import { frontEndSounds } from './frontEnd.ts';
+import { levelSounds } from './level.ts';
+import { screensSounds } from './screens.ts';
+
+export const allSounds: Record<string, () => Float32Array> = { ...frontEndSounds, ...levelSounds, ...screensSounds };
