@@ -3,7 +3,7 @@ import { pointInQuad, quadsOverlap, separation } from './collision.ts';
 import type { Game } from './engine.ts';
 import { Instance } from './instance.ts';
 import type { InstanceDef, KindDef, LayerDef, Point, SceneContent, Value } from './types.ts';
-import { Timers, toMicros, Variables } from './variables.ts';
+import { Timers, Variables } from './variables.ts';
 
 /** One named rule of a scene's ordered list: a plain function over the running scene. */
 export interface Rule {
@@ -343,11 +343,10 @@ export class Scene {
       if (!inst.alive) continue;
       for (const b of inst.behaviors) b.step(step);
     }
-    const micros = toMicros(step);
-    this.timers.advance(micros);
+    this.timers.advance(step);
     for (const inst of this.ordered) {
       if (!inst.alive) continue;
-      inst.timers.advance(micros);
+      inst.timers.advance(step);
       inst.stepAnimation(step);
     }
     if (this.cameraTarget?.alive) {

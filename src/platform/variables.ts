@@ -41,25 +41,19 @@ export class Variables {
   }
 }
 
-const MICROS = 1_000_000;
-
-/** Converts seconds to whole microseconds, the unit timers count in. */
-export function toMicros(seconds: number): number {
-  return Math.round(seconds * MICROS);
-}
+/** Slack for comparing a timer with a threshold: sums of steps such as 1/30 s fall just short. */
+const TIMER_TOLERANCE = 1e-9;
 
 /**
- * Named timers that start at 0 when first tested, count scaled time in whole microseconds
- * (so 480 steps of 1/60 s reach 8 s on the 480th) and are reset only on request.
+ * Named timers that start at 0 when first tested, count scaled time in seconds and are reset
+ * only on request. Thresholds are compared with a 1e-9 s tolerance, so that n steps of 1/fps
+ * reach n/fps seconds on the n-th step at any frame rate (480 steps of 1/60 s reach 8 s).
  */
 export class Timers {
   private readonly elapsed = new Map<string, number>();
 
   /** Elapsed seconds; creates the timer at 0 when it does not exist yet. */
   seconds(name: string): number {
-    return this.micros(name) / MICROS;
-  }
-  micros(name: string): number {
     let t = this.elapsed.get(name);
     if (t === undefined) {
       t = 0;
@@ -69,13 +63,14 @@ export class Timers {
   }
   /** Whether the timer has reached the threshold (creating it at 0 if needed). */
   reached(name: string, seconds: number): boolean {
-    return this.micros(name) >= toMicros(seconds);
+    return this.seconds(name) >= seconds - TIMER_TOLERANCE;
   }
   reset(name: string): void {
     this.elapsed.set(name, 0);
   }
-  advance(dtMicros: number): void {
-    if (dtMicros <= 0) return;
-    for (const [k, v] of this.elapsed) this.elapsed.set(k, v + dtMicros);
+  /** Advances every existing timer by a scaled step in seconds. */
+  advance(dt: number): void {
+    if (!(dt > 0) || !Number.isFinite(dt)) return;
+    for (const [k, v] of this.elapsed) this.elapsed.set(k, v + dt);
   }
 }
