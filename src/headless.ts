@@ -3,6 +3,9 @@ import { Game } from './platform/engine.ts';
 import type { SceneDef } from './platform/scene.ts';
 import type { AdService, AudioBackend, DeviceStore, WindowService } from './platform/services.ts';
 import type { Value } from './platform/types.ts';
+import { snapshot, type InstanceSnapshot } from './platform/snapshot.ts';
+
+export { snapshot, type InstanceSnapshot };
 
 export interface AudioCall {
   frame: number;
@@ -20,24 +23,6 @@ export interface AdCall {
   scene: string;
   op: 'loadBanner' | 'showBanner' | 'hideBanner' | 'loadInterstitial' | 'showInterstitial';
   args: unknown[];
-}
-
-export interface InstanceSnapshot {
-  kind: string;
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-  angle: number;
-  layer: string;
-  zOrder: number;
-  visible: boolean;
-  opacity: number;
-  mirrored: boolean;
-  animation: number;
-  animationName: string;
-  text: string;
-  variables: Record<string, Value>;
 }
 
 export interface HeadlessOptions {
@@ -63,26 +48,6 @@ export class MemoryDevice implements DeviceStore {
     if (this.fail) throw new Error('storage unavailable');
     this.files.set(file, text);
   }
-}
-
-export function snapshot(i: import('./platform/instance.ts').Instance): InstanceSnapshot {
-  return {
-    kind: i.name,
-    x: i.x,
-    y: i.y,
-    width: i.width,
-    height: i.height,
-    angle: i.angle,
-    layer: i.layer,
-    zOrder: i.zOrder,
-    visible: i.visible,
-    opacity: i.opacity,
-    mirrored: i.mirrored,
-    animation: i.animation,
-    animationName: i.animationName,
-    text: i.text,
-    variables: i.vars.toObject(),
-  };
 }
 
 /** The whole game with recording fakes for audio, ads, window and storage, stepped by hand. */

@@ -96,6 +96,7 @@ export class Game {
     const real = Number.isFinite(realSeconds) && realSeconds > 0 ? Math.min(realSeconds, MAX_STEP) : 0;
     const scale = Number.isFinite(s.timeScale) && s.timeScale > 0 ? s.timeScale : 0;
     s.step(real * scale);
+    this.input.endFrame();
     this.frameCount++;
     const p = this.pending;
     this.pending = null;

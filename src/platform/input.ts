@@ -6,6 +6,11 @@ import type { Point } from './types.ts';
  */
 export class InputState {
   readonly touches = new Map<number, Point>();
+  /** Touches and a click that began and ended between two frames: each frame sees them once. */
+  private readonly unseen = new Set<number>();
+  private readonly liftPending = new Set<number>();
+  private clickUnseen = false;
+  private clickLiftPending = false;
   /** The real mouse pointer; null until a mouse has moved over the game. */
   mouse: Point | null = null;
   mouseButton = false;
@@ -17,13 +22,16 @@ export class InputState {
   touchDown(id: number, x: number, y: number): void {
     if (!this.focused) return;
     this.touches.set(id, { x, y });
+    this.unseen.add(id);
+    this.liftPending.delete(id);
   }
   touchMove(id: number, x: number, y: number): void {
     if (!this.focused || !this.touches.has(id)) return;
     this.touches.set(id, { x, y });
   }
   touchUp(id: number): void {
-    this.touches.delete(id);
+    if (this.unseen.has(id)) this.liftPending.add(id);
+    else this.touches.delete(id);
   }
   mouseMove(x: number, y: number): void {
     if (!this.focused) return;
@@ -32,9 +40,21 @@ export class InputState {
   mouseDown(): void {
     if (!this.focused) return;
     this.mouseButton = true;
+    this.clickUnseen = true;
+    this.clickLiftPending = false;
   }
   mouseUp(): void {
-    this.mouseButton = false;
+    if (this.clickUnseen) this.clickLiftPending = true;
+    else this.mouseButton = false;
+  }
+  /** Called after every frame: a touch or click lifted before any frame saw it ends now. */
+  endFrame(): void {
+    for (const id of this.liftPending) this.touches.delete(id);
+    this.liftPending.clear();
+    this.unseen.clear();
+    if (this.clickLiftPending) this.mouseButton = false;
+    this.clickLiftPending = false;
+    this.clickUnseen = false;
   }
   keyDown(name: string): void {
     if (!this.focused) return;
@@ -49,7 +69,11 @@ export class InputState {
     if (!focused) {
       this.keys.clear();
       this.touches.clear();
+      this.unseen.clear();
+      this.liftPending.clear();
       this.mouseButton = false;
+      this.clickUnseen = false;
+      this.clickLiftPending = false;
     }
   }
 

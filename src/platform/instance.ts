@@ -107,6 +107,15 @@ export class Instance {
     if (n !== undefined) this.vars.set(n, v);
   }
 
+  /** Sets a text's outline from a colour given as a text such as "0;0;0". */
+  setOutline(color: string, thickness: number): void {
+    const parts = color.split(';').map((p) => Number(p.trim()));
+    if (parts.length === 3 && parts.every((p) => Number.isFinite(p))) {
+      this.outlineColor = [parts[0], parts[1], parts[2]];
+      this.outlineThickness = Math.max(0, thickness);
+    }
+  }
+
   // --- geometry --------------------------------------------------------
   get drawWidth(): number {
     return this.width * this.scaleX;

@@ -1,0 +1,164 @@
+// The browser entry: loads every resource behind the loading screen, then runs the game.
+import { scenes } from '../../game.ts';
+import { resources } from '../../data/resources/index.ts';
+import { defaultAdSettings, type AdSettings } from '../../data/settings.ts';
+import { Game, MAX_FPS } from '../engine.ts';
+import { snapshot } from '../snapshot.ts';
+import type { ResourceRow } from '../types.ts';
+import { PlaceholderAds } from './ads.ts';
+import { WebAudio } from './audio.ts';
+import { WebFullscreen } from './fullscreen.ts';
+import { attachInput } from './input.ts';
+import { Renderer, type LoadedImage } from './renderer.ts';
+import { localDeviceStore } from './storage.ts';
+
+const params = new URLSearchParams(location.search);
+const assetUrl = (file: string) => `./${encodeURIComponent(file)}`;
+const fontFamily = (resource: string) => `"wobbix-${resource.replace(/[^A-Za-z0-9]+/g, '-')}"`;
+
+function adSettings(): AdSettings {
+  const env = import.meta.env;
+  const off = env.VITE_ADS_ENABLED === 'false' || params.get('ads') === 'off';
+  return {
+    appId: env.VITE_AD_APP_ID || defaultAdSettings.appId,
+    adUnitId: env.VITE_AD_UNIT_ID || defaultAdSettings.adUnitId,
+    enabled: defaultAdSettings.enabled && !off,
+  };
+}
+
+async function loadAll(
+  audio: WebAudio,
+  images: Map<string, LoadedImage>,
+  progress: (p: number) => void,
+): Promise<void> {
+  let done = 0;
+  const tick = () => progress(++done / resources.length);
+  const one = async (row: ResourceRow) => {
+    try {
+      if (row.kind === 'image') {
+        const img = new Image();
+        img.src = assetUrl(row.file);
+        await img.decode();
+        images.set(row.name, { image: img, smoothed: row.smoothed !== false });
+      } else if (row.kind === 'audio') {
+        await audio.load(row.name, assetUrl(row.file));
+      } else {
+        const face = new FontFace(fontFamily(row.name).slice(1, -1), `url("${assetUrl(row.file)}")`);
+        document.fonts.add(await face.load());
+      }
+    } catch {
+      // a missing resource draws or plays nothing
+    } finally {
+      tick();
+    }
+  };
+  // a few at a time keeps the bar moving on slow connections
+  const queue = [...resources];
+  await Promise.all(
+    Array.from({ length: 8 }, async () => {
+      for (let r = queue.shift(); r; r = queue.shift()) await one(r);
+    }),
+  );
+}
+
+async function boot(): Promise<void> {
+  const canvas = document.getElementById('wobbix-canvas') as HTMLCanvasElement;
+  const stage = document.getElementById('stage') as HTMLElement;
+  const images = new Map<string, LoadedImage>();
+  const renderer = new Renderer(canvas, images, fontFamily);
+  const audio = new WebAudio();
+  const fullscreen = new WebFullscreen();
+  const settings = adSettings();
+  const first = scenes[0].content;
+  renderer.drawLoading(0, first.background);
+  await loadAll(audio, images, (p) => renderer.drawLoading(p, first.background));
+
+  // ?scene=Name starts another scene of the registry (for playtesting a level directly).
+  const asked = params.get('scene');
+  const startScene = asked && scenes.some((s) => s.content.name === asked) ? asked : undefined;
+  const game = new Game({
+    scenes,
+    startScene,
+    globals: startScene?.startsWith('Level') ? { selectedCharacter: 'Wobbix' } : undefined,
+    audio,
+    device: localDeviceStore(),
+    window: fullscreen,
+    ads: new PlaceholderAds(stage, settings.enabled),
+    adSettings: settings,
+  });
+
+  attachInput(
+    stage,
+    game.input,
+    () => {
+      const r = canvas.getBoundingClientRect();
+      return { left: r.left, top: r.top, scale: r.width / 1280 };
+    },
+    () => {
+      audio.unlock();
+      fullscreen.onGesture();
+    },
+  );
+
+  if (params.has('inspect')) exposeInspector(game);
+
+  const minFrame = 1000 / MAX_FPS;
+  let last = performance.now();
+  let running = true;
+  const loop = (now: number) => {
+    if (!running) return;
+    requestAnimationFrame(loop);
+    if (document.hidden) {
+      last = now;
+      return;
+    }
+    // at most 60 frames per second, with a little slack for the display's own timing
+    if (now - last < minFrame - 2) return;
+    const dt = (now - last) / 1000;
+    last = now;
+    game.frame(dt);
+    if (game.quitRequested) {
+      running = false;
+      renderer.drawClosed();
+      stage.addEventListener('pointerdown', () => location.reload(), { once: true });
+      return;
+    }
+    renderer.draw(game.scene);
+  };
+  document.addEventListener('visibilitychange', () => {
+    last = performance.now();
+  });
+  renderer.draw(game.scene);
+  requestAnimationFrame(loop);
+}
+
+/** With ?inspect, the read side of the game for browser tests. */
+function exposeInspector(game: Game): void {
+  (window as unknown as { game: unknown }).game = {
+    get sceneName() {
+      return game.scene.name;
+    },
+    get frameCount() {
+      return game.frameCount;
+    },
+    get timeScale() {
+      return game.scene.timeScale;
+    },
+    get masterVolume() {
+      return game.audio.masterVolume;
+    },
+    get quitRequested() {
+      return game.quitRequested;
+    },
+    get camera() {
+      return { ...game.scene.camera };
+    },
+    instances: (kind: string) => game.scene.all(kind).map(snapshot),
+    global: (name: string) => game.globals.get(name),
+    storage: () => game.store.snapshot(),
+  };
+}
+
+boot().catch((e) => {
+  document.body.textContent = `Wobbix could not start: ${String(e)}`;
+});
