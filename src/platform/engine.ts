@@ -51,6 +51,8 @@ export class Game {
   frameCount = 0;
   quitRequested = false;
   readonly sceneChanges: string[] = [];
+  /** Requests for scene names that the registry does not hold (they do nothing). */
+  readonly unknownSceneRequests: string[] = [];
   private pending: Pending | null = null;
 
   constructor(opts: GameOptions) {
@@ -79,6 +81,7 @@ export class Game {
   /** A scene change by name, carried out after the frame; the last request of a frame wins. */
   requestScene(name: string): void {
     if (this.hasScene(name)) this.pending = { kind: 'scene', name };
+    else this.unknownSceneRequests.push(name);
   }
   requestQuit(): void {
     this.pending = { kind: 'quit' };
