@@ -197,8 +197,9 @@ export class Instance {
   isAnimation(name: string): boolean {
     return this.animationName === name;
   }
+  /** Whether a non-looping animation has played out; one chosen in this frame's rules has not. */
   hasAnimationEnded(): boolean {
-    return this.animEnded;
+    return this.animEnded && this.animation === this.lastStepAnimation;
   }
 
   /** Called once per platform step, after the rules. */
