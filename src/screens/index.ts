@@ -1,4 +1,17 @@
 import type { Rule } from '../platform/scene.ts';
+import { BRIEFINGS, briefingRules } from './briefing.ts';
+import { characterSelectRules } from './heroChoice.ts';
+import { RESULTS_TARGETS, resultsRules } from './results.ts';
 
 /** Rule lists of the briefing, hero-choice and results scenes. */
-export const screenRules: Record<string, readonly Rule[]> = {};
+export const screenRules: Record<string, readonly Rule[]> = {
+  Load01: briefingRules(BRIEFINGS.Load01),
+  Load02: briefingRules(BRIEFINGS.Load02),
+  Load03: briefingRules(BRIEFINGS.Load03),
+  Load04: briefingRules(BRIEFINGS.Load04),
+  CharacterSelect4: characterSelectRules('Level04'),
+  LevelComplete: resultsRules(RESULTS_TARGETS.LevelComplete),
+  LevelComplete2: resultsRules(RESULTS_TARGETS.LevelComplete2),
+  LevelComplete3: resultsRules(RESULTS_TARGETS.LevelComplete3),
+  LevelComplete4: resultsRules(RESULTS_TARGETS.LevelComplete4),
+};

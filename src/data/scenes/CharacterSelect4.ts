@@ -1,8 +1,5 @@
 import type { SceneContent } from '../../platform/types.ts';
+import { characterSelectScene } from '../../screens/layout.ts';
 
-export const CharacterSelect4: SceneContent = {
-  name: 'CharacterSelect4',
-  background: [40, 44, 70],
-  kinds: [],
-  instances: [],
-};
+/** The fourth level's hero choice. */
+export const CharacterSelect4: SceneContent = characterSelectScene('CharacterSelect4');

@@ -1,8 +1,9 @@
 import type { SceneContent } from '../../platform/types.ts';
+import { resultsScene } from '../../screens/layout.ts';
 
-export const LevelComplete: SceneContent = {
+/** The results screen after level 1. */
+export const LevelComplete: SceneContent = resultsScene({
   name: 'LevelComplete',
-  background: [40, 44, 70],
-  kinds: [],
-  instances: [],
-};
+  title: 'Title\\LevelComplete01.png',
+  button: ['Title\\NextLevelBT.png', 'Title\\NextLevelBT_Pressed.png'],
+});

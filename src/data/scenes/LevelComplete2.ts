@@ -1,8 +1,9 @@
 import type { SceneContent } from '../../platform/types.ts';
+import { resultsScene } from '../../screens/layout.ts';
 
-export const LevelComplete2: SceneContent = {
+/** The results screen after level 2. */
+export const LevelComplete2: SceneContent = resultsScene({
   name: 'LevelComplete2',
-  background: [40, 44, 70],
-  kinds: [],
-  instances: [],
-};
+  title: 'Title\\LevelComplete02.png',
+  button: ['Title\\NextLevelBT.png', 'Title\\NextLevelBT_Pressed.png'],
+});

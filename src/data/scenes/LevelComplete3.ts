@@ -1,8 +1,9 @@
 import type { SceneContent } from '../../platform/types.ts';
+import { resultsScene } from '../../screens/layout.ts';
 
-export const LevelComplete3: SceneContent = {
+/** The results screen after level 3. */
+export const LevelComplete3: SceneContent = resultsScene({
   name: 'LevelComplete3',
-  background: [40, 44, 70],
-  kinds: [],
-  instances: [],
-};
+  title: 'Title\\LevelComplete03.png',
+  button: ['Title\\NextLevelBT.png', 'Title\\NextLevelBT_Pressed.png'],
+});

@@ -1,8 +1,9 @@
 import type { SceneContent } from '../../platform/types.ts';
+import { resultsScene } from '../../screens/layout.ts';
 
-export const LevelComplete4: SceneContent = {
+/** The results screen after the last level; its button leads back to the map. */
+export const LevelComplete4: SceneContent = resultsScene({
   name: 'LevelComplete4',
-  background: [40, 44, 70],
-  kinds: [],
-  instances: [],
-};
+  title: 'Title\\LevelComplete04.png',
+  button: ['Title\\ToMapBT.png', 'Title\\ToMapBT_Pressed.png'],
+});

@@ -1,0 +1,104 @@
+// The hero choice: the view that Go builds over the first three briefings, and the scene
+// CharacterSelect4 before the fourth level. A hero icon writes `selectedCharacter` and
+// starts the level; the `Map01` button goes back to the level map.
+import type { Instance } from '../platform/instance.ts';
+import { group, rule, type Rule, type Scene } from '../platform/scene.ts';
+import { backdropPingPong, fullscreenAtStart, tapButton } from '../shell/conventions.ts';
+
+/** The game-wide text that names the hero look a level creates. */
+export const SELECTED_CHARACTER = 'selectedCharacter';
+export const HERO_STANDARD = 'Wobbix';
+export const HERO_BLUE = 'WobbixBlues';
+
+/** One object of the view that Go creates: its place, size and z-order. */
+export interface ViewPiece {
+  kind: string;
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+  z: number;
+}
+
+/** The view's eleven sprites, in the order Go creates them. */
+export const HERO_CHOICE_VIEW: readonly ViewPiece[] = [
+  { kind: 'BackDropTMP', x: -20, y: 0, width: 1509, height: 849, z: 1 },
+  { kind: 'Banner02', x: -34, y: 612, width: 1345, height: 108, z: 5 },
+  { kind: 'Map01', x: 554, y: 619, width: 170, height: 94, z: 7 },
+  { kind: 'WobbixOriginIcon', x: 307, y: 256, width: 140, height: 140, z: 10 },
+  { kind: 'Banner03', x: -26, y: 0, width: 1338, height: 143, z: 5 },
+  { kind: 'WobbixBluesIcon', x: 805, y: 256, width: 140, height: 140, z: 10 },
+  { kind: 'WobbixOrig', x: 287, y: 405, width: 178, height: 45, z: 10 },
+  { kind: 'WobbixBlue', x: 790, y: 405, width: 178, height: 105, z: 10 },
+  { kind: 'OptionsBT', x: 299, y: 38, width: 692, height: 65, z: 7 },
+  { kind: 'Right01', x: -277, y: 315, width: 100, height: 100, z: 10 },
+  { kind: 'Left02', x: 1483, y: 315, width: 100, height: 100, z: 10 },
+];
+
+/** The briefing's pictures that Go removes, in order (the level's title comes last). */
+const BRIEFING_PICTURES = ['Slides01', 'Blend', 'Banner01'] as const;
+const GUIDE_PAGES = ['Guides1', 'Guides2'] as const;
+
+function deleteAll(s: Scene, kind: string): void {
+  for (const i of s.all(kind)) s.delete(i);
+}
+
+/**
+ * What Go does in the first three briefings (after its button sound): the briefing music
+ * stops, the briefing's pictures and the touched Go button go, and the view is built.
+ */
+export function buildHeroChoiceView(title: string) {
+  return (s: Scene, touchedGo: Instance[]): void => {
+    s.game.audio.stopChannel(2);
+    for (const kind of BRIEFING_PICTURES) deleteAll(s, kind);
+    for (const go of touchedGo) s.delete(go);
+    for (const kind of GUIDE_PAGES) deleteAll(s, kind);
+    deleteAll(s, title);
+    for (const p of HERO_CHOICE_VIEW) {
+      const inst = s.create(p.kind, p.x, p.y);
+      if (!inst) continue;
+      inst.width = p.width;
+      inst.height = p.height;
+      inst.zOrder = p.z;
+    }
+  };
+}
+
+/** A hero icon: writes the look's name, plays the button sound and starts the level. */
+export const heroButton = (icon: string, look: string, level: string): Rule =>
+  tapButton(icon, {
+    button: icon,
+    action: (s) => {
+      s.game.globals.set(SELECTED_CHARACTER, look);
+      s.requestScene(level);
+    },
+  });
+
+/** The back button to the level map (an object named like the scene it opens). */
+export const mapButton = (): Rule =>
+  tapButton('Map01', { button: 'Map01', action: (s) => s.requestScene('Map01') });
+
+/** The hero choice tests of a briefing: the blue icon first, then the standard one, then the map. */
+export const briefingChoiceTests = (level: string): Rule[] => [
+  heroButton('WobbixBluesIcon', HERO_BLUE, level),
+  heroButton('WobbixOriginIcon', HERO_STANDARD, level),
+  mapButton(),
+];
+
+/** The backdrop of the hero choice: 15 px/s, the Right01 test first, never mirrored. */
+export const choiceBackdrop = (): Rule[] =>
+  backdropPingPong({ mover: 'BackDropTMP', speed: 15, mirror: false, firstTest: 'Right01' });
+
+/** CharacterSelect4 starts silent: the results jingle on channel 0 is stopped. */
+const stopMenuChannel = rule('StopChannel0', (s) => {
+  if (s.isFirstFrame) s.game.audio.stopChannel(0);
+});
+
+/** The rule list of CharacterSelect4, the fourth level's hero choice. */
+export const characterSelectRules = (level: string): Rule[] => [
+  group('StartUp', [fullscreenAtStart(), stopMenuChannel]),
+  heroButton('WobbixOriginIcon', HERO_STANDARD, level),
+  heroButton('WobbixBluesIcon', HERO_BLUE, level),
+  mapButton(),
+  ...choiceBackdrop(),
+];

@@ -1,0 +1,50 @@
+// The results screen after a level: the jingle, the banner hidden and an interstitial asked
+// for, the hero running between the two markers in front of the drifting backdrop, and one
+// button that opens the next briefing.
+import type { Instance } from '../platform/instance.ts';
+import { group, rule, type Rule, type Scene } from '../platform/scene.ts';
+import { backdropPingPong, fullscreenAtStart, tapButton } from '../shell/conventions.ts';
+
+export const RESULTS_JINGLE = 'Sounds\\Menu\\LevelComplete03.mp3';
+export const RUNNER_SPEED = 1500;
+export const BACKDROP_SPEED = 15;
+
+/** Where each results screen's button leads. After the last level it leads back to the map. */
+export const RESULTS_TARGETS = {
+  LevelComplete: 'Load02',
+  LevelComplete2: 'Load03',
+  LevelComplete3: 'Load04',
+  LevelComplete4: 'Map01',
+} as const;
+
+const jingle = rule('Jingle', (s) => {
+  if (!s.isFirstFrame) return;
+  s.game.audio.stopChannel(1);
+  s.game.audio.playOnChannel(0, RESULTS_JINGLE, false, 70, 1);
+});
+
+const ads = rule('Ads', (s) => {
+  if (!s.isFirstFrame) return;
+  s.game.ads.hideBanner();
+  s.game.ads.loadInterstitial(s.game.adSettings.adUnitId, '', true, false);
+});
+
+/** The button acts in every frame of contact; the scene change ends the screen in that frame. */
+const nextLevel = (target: string): Rule =>
+  tapButton('NextLevel', {
+    button: 'NextLevel',
+    oncePerContact: false,
+    action: (s: Scene, touched: Instance[]) => {
+      for (const b of touched) b.setAnimation(1);
+      s.requestScene(target);
+    },
+  });
+
+export function resultsRules(target: string): Rule[] {
+  return [
+    group('StartUp', [jingle, fullscreenAtStart(), ads]),
+    nextLevel(target),
+    ...backdropPingPong({ mover: 'WobbixRun', speed: RUNNER_SPEED, mirror: true, firstTest: 'Right01' }),
+    ...backdropPingPong({ mover: 'BackDropTMP', speed: BACKDROP_SPEED, mirror: false, firstTest: 'Right01' }),
+  ];
+}
