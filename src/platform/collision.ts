@@ -31,6 +31,22 @@ export function rectQuad(
 }
 
 const EPS = 1e-9;
+/** Slack in pixels for the bounding-box tests, so that touching edges still count. */
+const BOX_EPS = 1e-6;
+
+function bounds(q: Quad): [number, number, number, number] {
+  let x0 = Infinity;
+  let y0 = Infinity;
+  let x1 = -Infinity;
+  let y1 = -Infinity;
+  for (const p of q) {
+    if (p.x < x0) x0 = p.x;
+    if (p.x > x1) x1 = p.x;
+    if (p.y < y0) y0 = p.y;
+    if (p.y > y1) y1 = p.y;
+  }
+  return [x0, y0, x1, y1];
+}
 
 function project(q: Quad, ax: number, ay: number): [number, number] {
   let min = Infinity;
@@ -45,6 +61,10 @@ function project(q: Quad, ax: number, ay: number): [number, number] {
 
 /** Separating-axis test of two convex quads; touching edges count as overlap. */
 export function quadsOverlap(a: Quad, b: Quad): boolean {
+  // The boxes first: a rectangle shrunk to a line or a point has no axes of its own to separate on.
+  const [ax0, ay0, ax1, ay1] = bounds(a);
+  const [bx0, by0, bx1, by1] = bounds(b);
+  if (ax1 < bx0 - BOX_EPS || bx1 < ax0 - BOX_EPS || ay1 < by0 - BOX_EPS || by1 < ay0 - BOX_EPS) return false;
   for (const q of [a, b]) {
     for (let i = 0; i < 2; i++) {
       const p0 = q[i];
@@ -62,6 +82,9 @@ export function quadsOverlap(a: Quad, b: Quad): boolean {
 
 /** Whether a point lies inside (or on the edge of) a convex quad. */
 export function pointInQuad(q: Quad, px: number, py: number): boolean {
+  // A rectangle shrunk to a line or a point holds only the points of its box.
+  const [x0, y0, x1, y1] = bounds(q);
+  if (px < x0 - BOX_EPS || px > x1 + BOX_EPS || py < y0 - BOX_EPS || py > y1 + BOX_EPS) return false;
   let sign = 0;
   for (let i = 0; i < 4; i++) {
     const a = q[i];

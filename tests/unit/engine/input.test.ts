@@ -109,6 +109,22 @@ describe('PointerOver', () => {
     expect([hit(100, -25), hit(25, 50)]).toEqual([true, false]);
   });
 
+  it('an instance shrunk to nothing is under no pointer elsewhere', () => {
+    const g = play([
+      scene('S', {
+        kinds: [sprite('Bar', 200, 20)],
+        instances: [{ kind: 'Bar', x: 500, y: 500 }],
+      }),
+    ]);
+    const bar = g.scene.first('Bar')!;
+    g.input.touchDown(1, 10, 10);
+    g.input.mouseMove(500, 100);
+    bar.scaleX = 0; // a bar drawn at 0 % of its width
+    expect(g.scene.pointerOver('Bar')).toEqual([]);
+    bar.height = 0;
+    expect(g.scene.pointerOver('Bar')).toEqual([]);
+  });
+
   it('touchesOn gives the touches on an instance in its layer’s coordinates', () => {
     const g = layered();
     g.scene.camera = { x: 640 + 800, y: 360 };

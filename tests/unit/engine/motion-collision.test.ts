@@ -28,6 +28,25 @@ describe('rotated rectangles (separating axes)', () => {
   });
 
   it.each([
+    ['two empty rectangles far apart', R(0, 0, 0, 0), R(500, 500, 0, 0), false],
+    ['an empty rectangle beyond the end of a line', R(0, 0, 0, 100), R(0, 300, 0, 0), false],
+    ['two lines on one line, apart', R(0, 0, 0, 100), R(0, 300, 0, 100), false],
+    ['an empty rectangle on a box edge', R(0, 0, 100, 100), R(100, 50, 0, 0), true],
+  ])('degenerate rectangles: %s', (_, a, b, expected) => {
+    expect(quadsOverlap(a, b)).toBe(expected);
+    expect(quadsOverlap(b, a)).toBe(expected);
+  });
+
+  it.each([
+    ['an empty rectangle', R(500, 500, 0, 0), 10, 10, false],
+    ['an empty rectangle, at its point', R(500, 500, 0, 0), 500, 500, true],
+    ['a line, beyond its end', R(100, 0, 0, 100), 100, 600, false],
+    ['a line, on it', R(100, 0, 0, 100), 100, 50, true],
+  ])('a point against %s', (_, q, x, y, inside) => {
+    expect(pointInQuad(q, x, y)).toBe(inside);
+  });
+
+  it.each([
     [50, 50, true],
     [0, 0, true],
     [100, 50, true],
