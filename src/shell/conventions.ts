@@ -82,3 +82,39 @@ export const fullscreenAtStart = (name = 'FullscreenAtStart'): Rule =>
   rule(name, (s) => {
     if (s.isFirstFrame) s.requestFullscreen(false);
   });
+
+/** The three sound channels: menu music (and the results jingle), level music, shop and briefing music. */
+export const CHANNEL = { menu: 0, level: 1, shop: 2 } as const;
+
+/** The pop of a button that appears on the main menu. */
+export const POP_SOUND = 'Sounds\\Wobbix\\PoP02.mp3';
+export const POP_VOLUME = 40;
+
+/** The sound of the shop's goods. */
+export const PURCHASE_SOUND = 'Sounds\\Purchase\\Purchase01.mp3';
+export const PURCHASE_VOLUME = 50;
+
+/** The speed of the drifting backdrop, in pixels per second. */
+export const BACKDROP_SPEED = 15;
+
+/** Hides both backdrop markers. */
+export const hideMarkers = (name = 'HideMarkers'): Rule =>
+  rule(name, (s) => {
+    for (const m of [...s.all(MARKER_LEFT), ...s.all(MARKER_RIGHT)]) m.visible = false;
+  });
+
+/** A colour given as a text "r;g;b" (each 0..255); null when the text is not one. */
+export function parseRgb(text: string): readonly [number, number, number] | null {
+  const parts = text.split(';').map((p) => p.trim());
+  if (parts.length !== 3 || parts.some((p) => !/^\d{1,3}$/.test(p))) return null;
+  const [r, g, b] = parts.map(Number);
+  if (r > 255 || g > 255 || b > 255) return null;
+  return [r, g, b];
+}
+
+/** Gives a text instance an outline colour, written as "r;g;b", and a thickness. */
+export function setOutline(inst: Instance, color: string, thickness: number): void {
+  const rgb = parseRgb(color);
+  if (rgb) inst.outlineColor = rgb;
+  inst.outlineThickness = thickness;
+}

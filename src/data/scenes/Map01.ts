@@ -1,8 +1,68 @@
-import type { SceneContent } from '../../platform/types.ts';
+import type { SceneContent, SpriteKindDef } from '../../platform/types.ts';
+import { namedLooks, spriteKind } from '../../shell/kinds.ts';
 
+const DIR = 'Actors\\Villains\\Direction\\';
+
+/** A level icon: animation 0 "Locked" (grey), animation 1 "Unlocked". */
+const levelIcon = (n: number, open: string): SpriteKindDef =>
+  namedLooks(`Level0${n}`, [
+    ['Locked', `${DIR}Level0${n}-Grey.png`],
+    ['Unlocked', `${DIR}${open}`],
+  ]);
+
+const BOX_PICTURE = 'Actors\\Wobbix\\WobbixBox\\Wobbix_Character_Box x180.png';
+
+/** The hero's box is declared on the map too, without an instance. */
+const wobbixBox: SpriteKindDef = {
+  ...spriteKind('WobbixBox', BOX_PICTURE),
+  variables: [
+    ['Coins ', '0'],
+    ['Lives', '5'],
+    ['Health', '100'],
+  ],
+  behaviors: [
+    {
+      name: 'PlatformerObject',
+      type: 'PlatformerObject',
+      settings: {
+        acceleration: 2600,
+        deceleration: 2800,
+        maxSpeed: 900,
+        jumpSpeed: 1000,
+        gravity: 1000,
+        maxFallingSpeed: 1000,
+        slopeMaxAngle: 60,
+        ignoreDefaultControls: false,
+        canGrabPlatforms: false,
+        xGrabTolerance: 10,
+        yGrabOffset: 0,
+        roundCoordinates: false,
+      },
+    },
+  ],
+};
+
+/** The level select: the map picture with its column of four level icons and the way back. */
 export const Map01: SceneContent = {
   name: 'Map01',
-  background: [40, 44, 70],
-  kinds: [],
-  instances: [],
+  background: [74, 144, 226],
+  kinds: [
+    wobbixBox,
+    spriteKind('Map01', 'Maps\\MainMap01.png'),
+    levelIcon(1, 'Direct1-2_1.png'),
+    levelIcon(2, 'Direct1-2_2.png'),
+    levelIcon(3, 'Direct3-4_3.png'),
+    levelIcon(4, 'Direct3-4_4.png'),
+    spriteKind('Menu', 'Title\\MenuBT.png', { loop: true, timeBetweenFrames: 0.2 }),
+    spriteKind('Delete', 'Objects\\PlatForms\\CautionSignx256_01.png'),
+  ],
+  instances: [
+    { kind: 'Map01', x: 0, y: 0, z: 1 },
+    { kind: 'Level01', x: 381, y: 296, width: 67, height: 67, z: 2 },
+    { kind: 'Level02', x: 380, y: 206, width: 67, height: 67, z: 4 },
+    { kind: 'Level03', x: 380, y: 118, width: 67, height: 67, z: 5 },
+    { kind: 'Delete', x: 1065, y: 444, width: 145, height: 114, z: 6 },
+    { kind: 'Level04', x: 380, y: 29, width: 67, height: 67, z: 7 },
+    { kind: 'Menu', x: 23, y: 186, width: 187, height: 62, z: 8 },
+  ],
 };

@@ -1,8 +1,59 @@
-import type { SceneContent } from '../../platform/types.ts';
+import type { InstanceDef, SceneContent } from '../../platform/types.ts';
+import { spriteKind, textKind } from '../../shell/kinds.ts';
+import { VOLUME_MARKERS } from '../../shell/options.ts';
 
+const WALL = 'Objects\\PlatForms\\InvisiWall01.png';
+
+const markerInstances: InstanceDef[] = VOLUME_MARKERS.map((m) => ({
+  kind: m.kind,
+  x: m.x,
+  y: 252,
+  width: 10,
+  height: 226,
+  z: 20,
+}));
+
+/** The master-volume screen: the slider between two blocks, the number at the top, the way back. */
 export const Options: SceneContent = {
   name: 'Options',
-  background: [40, 44, 70],
-  kinds: [],
-  instances: [],
+  background: [43, 42, 42],
+  layers: [{ name: 'BackBrop' }, { name: '' }],
+  kinds: [
+    spriteKind('BackDropTMP', 'Title\\BDB_TEMP.png'),
+    spriteKind('Right01', 'Actors\\Villains\\Direction\\Direct1-2_1.png'),
+    spriteKind('Left02', 'Actors\\Villains\\Direction\\Direct1-2_2.png'),
+    spriteKind('Banner01', 'Title\\Banner01.png'),
+    spriteKind('OptionsBT', 'Title\\OptionsBT.png'),
+    spriteKind('MenuBT', 'Title\\MenuBT.png'),
+    spriteKind('SoundVolumeFrame', 'Title\\SoundVolumeFrame01_x1024.png'),
+    spriteKind('SoundVolumeLevel', 'Title\\SoundVolumeLevel01_x1024.png'),
+    spriteKind('SoundVolumeLevelSlider', 'Title\\SoundVolumeLevelSlider01_x256.png'),
+    spriteKind('SoundVolumePlus', 'Title\\SoundVolumePlus01_x128.png'),
+    spriteKind('SoundVolumeMinus', 'Title\\SoundVolumeMinus01_x128.png'),
+    textKind('Volume', '0', 'Fonts\\FreckleFace-Regular.ttf', 100, [229, 79, 0]),
+    spriteKind('Barrier', WALL),
+    ...VOLUME_MARKERS.map((m) => spriteKind(m.kind, WALL)),
+    spriteKind('TouchZone', WALL),
+    spriteKind('SpeakerIcon', 'Title\\Speaker_x256_01.png'),
+  ],
+  instances: [
+    { kind: 'BackDropTMP', x: -19, y: -62, width: 1509, height: 849, z: 1, layer: 'BackBrop' },
+    { kind: 'Right01', x: -277, y: 315, width: 100, height: 100, z: 8 },
+    { kind: 'Left02', x: 1483, y: 315, width: 100, height: 100, z: 9 },
+    { kind: 'Banner01', x: -26, y: 0, width: 1338, height: 143, z: 2 },
+    { kind: 'Banner01', x: -34, y: 612, width: 1345, height: 108, z: 2 },
+    { kind: 'OptionsBT', x: 11, y: 24, width: 308, height: 98, z: 10 },
+    { kind: 'MenuBT', x: 541, y: 633, width: 200, height: 67, z: 11 },
+    { kind: 'SoundVolumeFrame', x: 315, y: 326, width: 630, height: 79, z: 12 },
+    { kind: 'SoundVolumeLevel', x: 317, y: 327, width: 626, height: 78, z: 13 },
+    { kind: 'SoundVolumeLevelSlider', x: 325, y: 308, width: 64, height: 109, z: 14 },
+    { kind: 'SoundVolumePlus', x: 977, y: 329, width: 63, height: 74, z: 15 },
+    { kind: 'SoundVolumeMinus', x: 203, y: 348, width: 81, height: 35, z: 16 },
+    { kind: 'Volume', x: 583, y: 13, z: 17 },
+    { kind: 'Barrier', x: 191, y: 297, width: 134, height: 134, z: 18 },
+    { kind: 'Barrier', x: 934, y: 297, width: 134, height: 134, z: 18 },
+    ...markerInstances,
+    { kind: 'TouchZone', x: 327, y: 267, width: 602, height: 198, z: 21 },
+    { kind: 'SpeakerIcon', x: 1136, y: 8, width: 127, height: 127, z: 22 },
+  ],
 };

@@ -1,8 +1,55 @@
 import type { SceneContent } from '../../platform/types.ts';
+import { spriteKind } from '../../shell/kinds.ts';
+import { BUTTON_FACES } from '../resources/frontEnd.ts';
 
+/** The four goods cards, left to right, each with the badge that lies on it. */
+export const SHOP_CARDS = [
+  { x: 232, badge: 'ShopSkinsBadge' },
+  { x: 488, badge: 'ShopCoinsBadge' },
+  { x: 744, badge: 'ShopHealthBadge' },
+  { x: 1000, badge: 'RemoveADS' },
+] as const;
+const CARD_Y = 196;
+
+/**
+ * The shop: a band with the way back and the title, the goods in a row, the hero beside them
+ * and the drifting backdrop (its right edge 6 px inside `Left02`). The main menu's button
+ * kinds are declared here but not placed.
+ */
 export const Shop: SceneContent = {
   name: 'Shop',
-  background: [40, 44, 70],
-  kinds: [],
-  instances: [],
+  background: [111, 198, 255],
+  kinds: [
+    spriteKind('MainTitle', 'Title\\Title01.png'),
+    spriteKind('PlayBT', 'Title\\PlayBT.png', { mask: BUTTON_FACES['Title\\PlayBT.png'] }),
+    spriteKind('MenuBT', 'Title\\MenuBT.png'),
+    spriteKind('ExirBT', 'Title\\ExitBT.png', { mask: BUTTON_FACES['Title\\ExitBT.png'] }),
+    spriteKind('Wobbix', 'Title\\ShopWobbix.png'),
+    spriteKind('WobbixIcon', 'Title\\WobbixIcon.png'),
+    spriteKind('ShopBT2', 'Title\\ShopBT2.png'),
+    spriteKind('ShopTxT', 'Title\\ShopTxT.png'),
+    spriteKind('BackDropTMP', 'Title\\BDB_TEMP.png'),
+    spriteKind('Right01', 'Actors\\Villains\\Direction\\Direct1-2_1.png'),
+    spriteKind('Left02', 'Actors\\Villains\\Direction\\Direct1-2_2.png'),
+    spriteKind('ShopSkinsBadge', 'Title\\ShopSkinsBadge.png'),
+    spriteKind('Goodies', 'Title\\ShopGoodies.png'),
+    spriteKind('ShopCoinsBadge', 'Title\\ShopCoinsBadge.png'),
+    spriteKind('ShopHealthBadge', 'Title\\ShopHealthBadge.png'),
+    spriteKind('RemoveADS', 'Title\\RemoveADS.png'),
+    spriteKind('Banner01', 'Title\\Banner01.png'),
+  ],
+  instances: [
+    { kind: 'BackDropTMP', x: -20, y: -64, width: 1509, height: 849, z: 1 },
+    { kind: 'Right01', x: -277, y: 315, width: 100, height: 100, z: 8 },
+    { kind: 'Left02', x: 1483, y: 315, width: 100, height: 100, z: 9 },
+    { kind: 'Banner01', x: -26, y: 0, width: 1338, height: 143, z: 2 },
+    { kind: 'MenuBT', x: 30, y: 38, width: 200, height: 67, z: 11 },
+    { kind: 'ShopTxT', x: 490, y: 16, width: 300, height: 110, z: 10 },
+    { kind: 'WobbixIcon', x: 1136, y: 8, width: 127, height: 127, z: 10 },
+    { kind: 'Wobbix', x: 24, y: 330, width: 200, height: 200, z: 6 },
+    ...SHOP_CARDS.flatMap((c) => [
+      { kind: 'Goodies', x: c.x, y: CARD_Y, width: 220, height: 300, z: 4 },
+      { kind: c.badge, x: c.x + 10, y: CARD_Y + 30, width: 200, height: 200, z: 5 },
+    ]),
+  ],
 };

@@ -1,0 +1,109 @@
+// The options screen and its volume slider: the knob follows a finger or the held mouse
+// along the track, and each marker it reaches sets the master volume in steps of 10.
+import { pointInQuad } from '../platform/collision.ts';
+import type { Instance } from '../platform/instance.ts';
+import { rule, type Rule, type Scene } from '../platform/scene.ts';
+import { BACKDROP_SPEED, backdropPingPong, setOutline, tapButton } from './conventions.ts';
+
+/** The eleven hidden volume markers along the track, tested from the loudest down. */
+export const VOLUME_MARKERS = [
+  { kind: 'SLevel0', x: 349, volume: 0 },
+  { kind: 'SLevel10', x: 396, volume: 10 },
+  { kind: 'SLevel20', x: 447, volume: 20 },
+  { kind: 'SLevel30', x: 503, volume: 30 },
+  { kind: 'SLevel40', x: 563, volume: 40 },
+  { kind: 'SLevel50', x: 619, volume: 50 },
+  { kind: 'SLevel60', x: 678, volume: 60 },
+  { kind: 'SLevel70', x: 738, volume: 70 },
+  { kind: 'SLevel80', x: 798, volume: 80 },
+  { kind: 'SLevel90', x: 855, volume: 90 },
+  { kind: 'SLevel100', x: 911, volume: 100 },
+] as const;
+
+const KNOB = 'SoundVolumeLevelSlider';
+const ZONE = 'TouchZone';
+const BARRIER = 'Barrier';
+const TEXT = 'Volume';
+
+function mouseInside(s: Scene, inst: Instance): boolean {
+  const m = s.mouseOn(inst.layer);
+  return m !== null && pointInQuad(inst.hitQuad(), m.x, m.y);
+}
+
+/**
+ * A control is held when the primary button is down with the mouse pointer on it, or a touch
+ * is down on it (whether or not touches drive the pointer).
+ */
+export function held(s: Scene, inst: Instance): boolean {
+  return (s.game.input.primaryHeld() && mouseInside(s, inst)) || s.touchesOn(inst).length > 0;
+}
+
+/** Where a held control is dragged: the mouse pointer's x, else the first touch's on it. */
+function dragX(s: Scene, inst: Instance): number | null {
+  if (s.game.input.primaryHeld() && mouseInside(s, inst)) return s.mouseOn(inst.layer)!.x;
+  const touches = s.touchesOn(inst);
+  return touches.length > 0 ? touches[0].x : null;
+}
+
+const zoneHeld = (s: Scene) => s.all(ZONE).some((z) => held(s, z));
+
+const startUp = rule('OptionsStartUp', (s) => {
+  if (!s.isFirstFrame) return;
+  for (const t of s.all(TEXT)) setOutline(t, '0;0;0', 4);
+  s.requestFullscreen(false);
+});
+
+const back = tapButton('MenuBack', {
+  button: 'MenuBT',
+  extra: (s, picked) => picked.filter((b) => held(s, b)),
+  action: (s) => s.requestScene('MainMenu'),
+});
+
+/** Shows the master volume, keeps the knob between the blocks and the slider's helpers unseen. */
+const upkeep = rule('VolumeUpkeep', (s) => {
+  const volume = s.game.audio.masterVolume;
+  s.game.globals.set('Volume', volume);
+  for (const t of s.all(TEXT)) t.text = String(volume);
+  for (const k of s.all(KNOB)) s.pushOut(k, BARRIER);
+  for (const i of [...s.all(BARRIER), ...s.all(ZONE)]) i.opacity = 0;
+});
+
+/** Every visit starts silent. */
+const entryMute = rule('EntryMute', (s) => {
+  if (s.once()) s.game.audio.masterVolume = 0;
+});
+
+const drag = rule('KnobDrag', (s) => {
+  for (const z of s.all(ZONE)) {
+    const x = dragX(s, z);
+    if (x === null) continue;
+    for (const k of s.all(KNOB)) {
+      k.x = x;
+      s.game.globals.set('Xposition', k.x);
+    }
+  }
+});
+
+const hideVolumeMarkers = rule('HideVolumeMarkers', (s) => {
+  if (!s.isFirstFrame) return;
+  for (const m of VOLUME_MARKERS) for (const i of s.all(m.kind)) i.visible = false;
+});
+
+/** A marker sets its volume once each time the dragged knob reaches it. */
+const markerRule = (m: (typeof VOLUME_MARKERS)[number]): Rule =>
+  rule(`Marker${m.volume}`, (s) => {
+    if (!zoneHeld(s)) return;
+    if (s.overlapping(KNOB, m.kind)[0].length === 0) return;
+    if (s.once()) s.game.audio.masterVolume = m.volume;
+  });
+
+export const optionsRules: readonly Rule[] = [
+  startUp,
+  back,
+  ...backdropPingPong({ mover: 'BackDropTMP', speed: BACKDROP_SPEED, mirror: false, firstTest: 'Right01' }),
+  upkeep,
+  entryMute,
+  drag,
+  hideVolumeMarkers,
+  ...[...VOLUME_MARKERS].reverse().map(markerRule),
+];
