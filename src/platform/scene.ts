@@ -133,6 +133,11 @@ export class Scene {
     return out.sort((a, b) => a.id - b.id);
   }
 
+  /** A kind or group by name, or a list of picks without the instances deleted since. */
+  private pick(from: string | readonly Instance[]): readonly Instance[] {
+    return typeof from === 'string' ? this.all(from) : from.filter((i) => i.alive);
+  }
+
   /** The earliest created live instance of a kind. */
   first(name: string): Instance | undefined {
     return this.all(name)[0];
@@ -219,8 +224,8 @@ export class Scene {
    * overlap some of a. Touching edges count; hidden instances take part.
    */
   overlapping(a: string | readonly Instance[], b: string | readonly Instance[]): [Instance[], Instance[]] {
-    const as = typeof a === 'string' ? this.all(a) : a;
-    const bs = typeof b === 'string' ? this.all(b) : b;
+    const as = this.pick(a);
+    const bs = this.pick(b);
     const pa = new Set<Instance>();
     const pb = new Set<Instance>();
     if (as.length === 0 || bs.length === 0) return [[], []];
@@ -255,7 +260,7 @@ export class Scene {
 
   /** PointerOver: instances whose hit mask holds a touch that is down or the mouse pointer. */
   pointerOver(name: string | readonly Instance[]): Instance[] {
-    const list = typeof name === 'string' ? this.all(name) : name;
+    const list = this.pick(name);
     const pointers = this.game.input.pointers();
     if (pointers.length === 0 || list.length === 0) return [];
     return list.filter((inst) => {
@@ -286,7 +291,7 @@ export class Scene {
 
   /** Moves inst out of every overlapping instance of others, each by the shortest way. */
   pushOut(inst: Instance, others: string | readonly Instance[]): void {
-    const list = typeof others === 'string' ? this.all(others) : others;
+    const list = this.pick(others);
     for (const o of list) {
       if (o === inst) continue;
       const sep = separation(inst.hitQuad(), o.hitQuad());

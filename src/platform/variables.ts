@@ -52,8 +52,7 @@ const TIMER_TOLERANCE = 1e-9;
 export class Timers {
   private readonly elapsed = new Map<string, number>();
 
-  /** Elapsed seconds; creates the timer at 0 when it does not exist yet. */
-  seconds(name: string): number {
+  private raw(name: string): number {
     let t = this.elapsed.get(name);
     if (t === undefined) {
       t = 0;
@@ -61,9 +60,13 @@ export class Timers {
     }
     return t;
   }
+  /** Elapsed seconds to the nanosecond (creating the timer at 0 when it does not exist yet). */
+  seconds(name: string): number {
+    return Math.round(this.raw(name) * 1e9) / 1e9;
+  }
   /** Whether the timer has reached the threshold (creating it at 0 if needed). */
   reached(name: string, seconds: number): boolean {
-    return this.seconds(name) >= seconds - TIMER_TOLERANCE;
+    return this.raw(name) >= seconds - TIMER_TOLERANCE;
   }
   reset(name: string): void {
     this.elapsed.set(name, 0);

@@ -188,6 +188,54 @@ describe('primary button and TouchAsMouse', () => {
   });
 });
 
+describe('a tap between two frames', () => {
+  const tapScene = () => {
+    const seen: string[] = [];
+    const g = play([
+      scene('S', {
+        kinds: [sprite('Button', 100, 100)],
+        instances: [{ kind: 'Button', x: 0, y: 0 }],
+        rules: [
+          rule('look', (s) => {
+            const over = s.pointerOver('Button').length > 0;
+            seen.push(`${over ? 'over' : '-'}/${s.game.input.primaryHeld() ? 'held' : '-'}`);
+          }),
+        ],
+      }),
+    ]);
+    return { g, seen };
+  };
+
+  it('a touch that goes down and up before a frame is seen by exactly one frame', () => {
+    const { g, seen } = tapScene();
+    g.input.touchDown(1, 50, 50);
+    g.input.touchUp(1);
+    g.step();
+    g.step();
+    expect(seen).toEqual(['over/held', '-/-']);
+  });
+
+  it('a click that goes down and up before a frame holds the primary button for one frame', () => {
+    const { g, seen } = tapScene();
+    g.input.mouseMove(500, 500);
+    g.input.mouseDown();
+    g.input.mouseUp();
+    g.step();
+    g.step();
+    expect(seen).toEqual(['-/held', '-/-']);
+  });
+
+  it('a touch put down again before the frame stays down', () => {
+    const { g, seen } = tapScene();
+    g.input.touchDown(1, 50, 50);
+    g.input.touchUp(1);
+    g.input.touchDown(1, 60, 60);
+    g.step();
+    g.step();
+    expect(seen).toEqual(['over/held', 'over/held']);
+  });
+});
+
 describe('window focus', () => {
   it('losing the focus releases every key, touch and button; input is ignored until it comes back', () => {
     const g = layered();

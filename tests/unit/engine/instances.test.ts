@@ -68,6 +68,30 @@ describe('instance order', () => {
     expect(g.instances('Coin')).toEqual([]);
   });
 
+  it('a deleted instance in a list of picks takes part in no test either', () => {
+    const g = play([
+      scene('S', {
+        kinds: [sprite('Coin', 10, 10), sprite('Hero', 10, 10)],
+        instances: [
+          { kind: 'Coin', x: 0, y: 0 },
+          { kind: 'Coin', x: 2, y: 0 },
+          { kind: 'Hero', x: 0, y: 0 },
+        ],
+      }),
+    ]);
+    const s = g.scene;
+    const picked = s.overlapping('Coin', 'Hero')[0];
+    const hero = s.first('Hero')!;
+    s.delete(picked[0]);
+    g.input.touchDown(1, 5, 5);
+    expect(s.overlapping(picked, 'Hero')[0]).toEqual([picked[1]]);
+    expect(s.overlapping('Hero', picked)[1]).toEqual([picked[1]]);
+    expect(s.pointerOver(picked)).toEqual([picked[1]]);
+    hero.x = 5;
+    s.pushOut(hero, picked); // only the live coin at x 2..12 pushes
+    expect(hero.x).toBe(12);
+  });
+
   it('an instance set is per scene entry: a new entry starts from the layout', () => {
     let entries = 0;
     const g = play([
@@ -111,6 +135,20 @@ describe('creating instances', () => {
     expect(label.text).toBe('Coins: 0');
     expect(label.width).toBeGreaterThan(0);
     expect(label.height).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['"0;0;0"', '0;0;0', 4, [0, 0, 0], 4],
+    ['with blanks', ' 255 ; 128 ; 0 ', 6, [255, 128, 0], 6],
+    ['a negative thickness', '0;0;0', -2, [0, 0, 0], 0],
+    ['two parts', '0;0', 4, null, 0],
+    ['a colour name', 'black', 4, null, 0],
+    ['a part that is no number', '0;x;0', 4, null, 0],
+  ])('a text outline from a colour text %s', (_, color, thickness, rgb, kept) => {
+    const g = roster();
+    const label = g.scene.create('Label', 0, 0)!;
+    label.setOutline(color, thickness);
+    expect([label.outlineColor, label.outlineThickness]).toEqual([rgb, kept]);
   });
 
   it('an unknown kind creates nothing and breaks nothing', () => {

@@ -122,6 +122,7 @@ describe('timers', () => {
     expect([g.scene.timers.reached('T', 8), box.timers.reached('T', 8)]).toEqual([false, false]);
     g.step(1 / fps);
     expect([g.scene.timers.reached('T', 8), box.timers.reached('T', 8)]).toEqual([true, true]);
+    expect([g.scene.timers.seconds('T'), box.timers.seconds('T')]).toEqual([8, 8]);
   });
 
   it('a scene timer reaches 8 s after 480 frames at 60 fps, seen by the rules of the next frame', () => {
