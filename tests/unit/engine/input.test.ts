@@ -155,6 +155,15 @@ describe('primary button and TouchAsMouse', () => {
     expect(g.game.input.primaryHeld()).toBe(held);
   });
 
+  it('with TouchAsMouse off a touch is still a pointer for PointerOver', () => {
+    const g = layered();
+    g.game.input.touchAsMouse = false;
+    g.input.touchDown(1, 1050, 350);
+    g.step();
+    expect(over(g)).toEqual(['World', 'Follower', 'Hud']);
+    expect(g.scene.touchesOn(g.scene.first('Hud')!)).toEqual([{ x: 1050, y: 350 }]);
+  });
+
   it('is on at start-up and, once switched off, stays off across scene changes', () => {
     const g = play([
       scene('Level', {

@@ -158,6 +158,37 @@ describe('creating instances', () => {
   });
 });
 
+describe('named points', () => {
+  // a 200x100 gun whose muzzle "Point" is at (180, 40) of its picture
+  const gun = sprite('WallGun', 200, 100, {
+    animations: [
+      {
+        loop: true,
+        timeBetweenFrames: 0.1,
+        frames: [{ image: 'gun.png', points: { Point: { x: 180, y: 40 } } }],
+      },
+    ],
+  });
+  it.each([
+    ['as placed', {}, 1180, 540],
+    ['mirrored', { mirrored: true }, 1020, 540],
+    ['twice as wide', { width: 400 }, 1360, 540],
+    ['turned 180 degrees', { angle: 180 }, 1020, 560],
+    ['turned 90 degrees', { angle: 90 }, 1110, 630],
+  ])('follow the instance %s', (_, change, x, y) => {
+    const g = play([scene('S', { kinds: [gun], instances: [{ kind: 'WallGun', x: 1000, y: 500 }] })]);
+    const inst = g.scene.first('WallGun')!;
+    Object.assign(inst, change);
+    const p = inst.point('Point');
+    expect([p.x, p.y]).toEqual([expect.closeTo(x, 9), expect.closeTo(y, 9)]);
+  });
+
+  it('an unknown point is the centre', () => {
+    const g = play([scene('S', { kinds: [gun], instances: [{ kind: 'WallGun', x: 1000, y: 500 }] })]);
+    expect(g.scene.first('WallGun')!.point('Nope')).toEqual({ x: 1100, y: 550 });
+  });
+});
+
 describe('draw order', () => {
   it('is the scene’s layer order, then z-order, then instance order; hidden ones are not drawn', () => {
     const g = roster();

@@ -33,6 +33,17 @@ describe('OnceTrigger', () => {
     expect(log).toEqual(['L.a', 'L.b', 'R.a', 'R.b']);
   });
 
+  it('a rule that stands twice in the list acts alike in both places', () => {
+    const acted: string[] = [];
+    let frame = 0;
+    const marker = rule('Marker', (s) => {
+      if (s.once()) acted.push(`${frame}`);
+    });
+    const g = play([scene('S', { rules: [rule('count', () => frame++), marker, marker] })]);
+    g.run(3 / 60);
+    expect(acted).toEqual(['1', '1']);
+  });
+
   it('still works while the scene is frozen', () => {
     let acted = 0;
     const g = playRule((s) => {
