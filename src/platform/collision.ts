@@ -59,12 +59,18 @@ function project(q: Quad, ax: number, ay: number): [number, number] {
   return [min, max];
 }
 
+function upright(q: Quad): boolean {
+  return q[0].y === q[1].y && q[1].x === q[2].x && q[2].y === q[3].y && q[3].x === q[0].x;
+}
+
 /** Separating-axis test of two convex quads; touching edges count as overlap. */
 export function quadsOverlap(a: Quad, b: Quad): boolean {
   // The boxes first: a rectangle shrunk to a line or a point has no axes of its own to separate on.
   const [ax0, ay0, ax1, ay1] = bounds(a);
   const [bx0, by0, bx1, by1] = bounds(b);
   if (ax1 < bx0 - BOX_EPS || bx1 < ax0 - BOX_EPS || ay1 < by0 - BOX_EPS || by1 < ay0 - BOX_EPS) return false;
+  // Two upright rectangles are their own boxes.
+  if (upright(a) && upright(b)) return true;
   for (const q of [a, b]) {
     for (let i = 0; i < 2; i++) {
       const p0 = q[i];

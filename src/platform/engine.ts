@@ -52,7 +52,7 @@ export class Game {
   quitRequested = false;
   readonly sceneChanges: string[] = [];
   /** Requests for scene names that the registry does not hold (they do nothing). */
-  readonly unknownSceneRequests: string[] = [];
+  readonly unknownSceneRequests = new Set<string>();
   private pending: Pending | null = null;
 
   constructor(opts: GameOptions) {
@@ -81,7 +81,7 @@ export class Game {
   /** A scene change by name, carried out after the frame; the last request of a frame wins. */
   requestScene(name: string): void {
     if (this.hasScene(name)) this.pending = { kind: 'scene', name };
-    else this.unknownSceneRequests.push(name);
+    else this.unknownSceneRequests.add(name);
   }
   requestQuit(): void {
     this.pending = { kind: 'quit' };

@@ -180,7 +180,9 @@ export class Instance {
     return this.animations[this.animation];
   }
   currentFrame() {
-    return this.currentAnimation()?.frames[this.animFrame];
+    const anim = this.currentAnimation();
+    // A newly chosen animation shows its first frame until the step restarts it.
+    return anim?.frames[this.animation === this.lastStepAnimation ? this.animFrame : 0];
   }
   get animationName(): string {
     return this.currentAnimation()?.name ?? '';

@@ -95,7 +95,7 @@ describe('every scene, run for a while with touches all over it', () => {
     }
     for (const a of g.audio) if (a.resource) played.add(a.resource);
     expect([...seenUnknown]).toEqual([]);
-    expect(g.game.unknownSceneRequests).toEqual([]);
+    expect([...g.game.unknownSceneRequests]).toEqual([]);
     expect([...played].filter((r) => !resource(r))).toEqual([]);
   });
 });
