@@ -24,6 +24,7 @@ const MARKER_RIGHT_PICTURE = 'Actors\\Villains\\Direction\\Direct1-2_2.png';
 /** Pictures of the screens themselves. */
 export const SCREEN_PICTURES = {
   slides: 'Title\\Slides01.png',
+  lastSlides: 'Title\\Slides04.png',
   blend: 'Title\\Blend.png',
   go: 'Title\\GoBT.png',
   goPressed: 'Title\\GoBT_Pressed.png',
@@ -142,8 +143,8 @@ export interface PictureBriefing extends BriefingWords {
   declaresNext: boolean;
 }
 
-const briefingCommonKinds = (next: boolean): KindDef[] => [
-  sprite('Slides01', 1280, 720, SCREEN_PICTURES.slides),
+const briefingCommonKinds = (next: boolean, slides: string = SCREEN_PICTURES.slides): KindDef[] => [
+  sprite('Slides01', 1280, 720, slides),
   sprite('Banner01', 1338, 143, BAND_PICTURE),
   sprite('GoBT', 220, 110, SCREEN_PICTURES.go, SCREEN_PICTURES.goPressed),
   sprite('Blend', 1280, 720, SCREEN_PICTURES.blend),
@@ -191,12 +192,15 @@ export function pictureBriefing(b: PictureBriefing): SceneContent {
   };
 }
 
-/** The fourth briefing: its two pages are texts (the info text first, the guide text second). */
+/**
+ * The fourth briefing: its two pages are texts (the info text first, the guide text second)
+ * over a picture of everything the last level holds.
+ */
 export function textBriefing(b: BriefingWords & { name: string }): SceneContent {
   return {
     name: b.name,
     background: BACKGROUND,
-    kinds: [...briefingCommonKinds(true), ...wordKinds(b)],
+    kinds: [...briefingCommonKinds(true, SCREEN_PICTURES.lastSlides), ...wordKinds(b)],
     instances: [
       at('Slides01', 0, 0, 0),
       ...bandInstances('Banner01').map((i) => ({ ...i, z: 0 })),

@@ -11,7 +11,7 @@ export const Load04: SceneContent = textBriefing({
       'saws, acid, electric traps, every kind of pea,\n' +
       'and three wall guns that shoot fire.',
     x: 190,
-    y: 250,
+    y: 180,
     size: 46,
   },
   guide: {
@@ -21,7 +21,7 @@ export const Load04: SceneContent = textBriefing({
       "Blobs can't be stomped, so keep well clear of them.\n" +
       'Grab every heart and reach the far end to win!',
     x: 214,
-    y: 250,
+    y: 180,
     size: 46,
   },
 });
