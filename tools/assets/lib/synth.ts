@@ -9,6 +9,11 @@ export function buffer(seconds: number): Float32Array {
 }
 
 let noiseSeed = 12345;
+
+/** Restarts the noise source, so a sound made alone comes out as in a full run. */
+export function resetNoise(seed = 12345): void {
+  noiseSeed = seed;
+}
 function noise(): number {
   noiseSeed = (noiseSeed * 1103515245 + 12345) & 0x7fffffff;
   return (noiseSeed / 0x7fffffff) * 2 - 1;

@@ -1,0 +1,127 @@
+// Renders a scene of the headless game to a PNG, with the pictures and fonts in assets/, to
+// check a layout by eye.
+//
+//   npx tsx tools/preview.ts <Scene> [--frames N] [--out file.png] [--masks]
+//                            [--storage '{"LevelStatus":{...}}'] [--globals '{"selectedCharacter":"Wobbix"}']
+//
+// --frames runs N frames at 60 fps first (default 90); --masks outlines every hit mask.
+import { createCanvas, GlobalFonts, loadImage, type Image, type SKRSContext2D } from '@napi-rs/canvas';
+import { existsSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { resources } from '../src/data/resources/index.ts';
+import { createHeadlessGame } from '../src/headless.ts';
+import type { Instance } from '../src/platform/instance.ts';
+import { GAME_HEIGHT, GAME_WIDTH } from '../src/platform/scene.ts';
+import type { Rgb } from '../src/platform/types.ts';
+
+const args = process.argv.slice(2);
+const opt = (name: string) => {
+  const i = args.indexOf(name);
+  return i >= 0 ? args[i + 1] : undefined;
+};
+const sceneName = args.find((a, i) => !a.startsWith('--') && (i === 0 || !args[i - 1].startsWith('--')));
+if (!sceneName) {
+  console.error('usage: npx tsx tools/preview.ts <Scene> [--frames N] [--out file.png] [--masks]');
+  process.exit(1);
+}
+const frames = Number(opt('--frames') ?? 90);
+const out = opt('--out') ?? `preview-${sceneName}.png`;
+const assets = join(import.meta.dirname, '..', 'assets');
+
+const g = createHeadlessGame({
+  startScene: sceneName,
+  storage: opt('--storage') ? JSON.parse(opt('--storage')!) : undefined,
+  globals: opt('--globals') ? JSON.parse(opt('--globals')!) : undefined,
+});
+for (let i = 0; i < frames; i++) g.step(1 / 60);
+const scene = g.scene;
+
+// fonts by resource name, registered under the file's name
+const fontFamily = new Map<string, string>();
+for (const r of resources) {
+  if (r.kind !== 'font') continue;
+  const family = r.file.replace(/\.[^.]+$/, '');
+  const path = join(assets, r.file);
+  if (existsSync(path)) GlobalFonts.registerFromPath(path, family);
+  fontFamily.set(r.name, family);
+}
+const images = new Map<string, Image>();
+for (const inst of scene.instances()) {
+  const image = inst.currentFrame()?.image;
+  if (!image || images.has(image)) continue;
+  const row = resources.find((r) => r.name === image);
+  const path = row ? join(assets, row.file) : '';
+  if (row && existsSync(path)) images.set(image, await loadImage(path));
+  else console.warn(`no file for ${image}`);
+}
+
+const rgb = (c: Rgb) => `rgb(${c[0]},${c[1]},${c[2]})`;
+const canvas = createCanvas(GAME_WIDTH, GAME_HEIGHT);
+const ctx = canvas.getContext('2d');
+ctx.fillStyle = rgb(scene.content.background);
+ctx.fillRect(0, 0, GAME_WIDTH, GAME_HEIGHT);
+
+function drawSprite(c: SKRSContext2D, inst: Instance, ox: number, oy: number): void {
+  const img = images.get(inst.currentFrame()?.image ?? '');
+  const w = inst.drawWidth;
+  const h = inst.height;
+  if (!img || w <= 0 || h <= 0) return;
+  c.save();
+  c.translate(inst.x - ox + w / 2, inst.y - oy + h / 2);
+  c.rotate((inst.angle * Math.PI) / 180);
+  if (inst.mirrored) c.scale(-1, 1);
+  c.drawImage(img, -w / 2, -h / 2, w, h);
+  c.restore();
+}
+
+function drawText(c: SKRSContext2D, inst: Instance, ox: number, oy: number): void {
+  if (inst.kind.type !== 'text' || inst.text === '') return;
+  const k = inst.kind;
+  c.font = `${k.italic ? 'italic ' : ''}${k.bold ? 'bold ' : ''}${k.size}px "${fontFamily.get(k.font) ?? 'sans-serif'}"`;
+  c.textAlign = 'left';
+  c.textBaseline = 'top';
+  c.lineJoin = 'round';
+  const lh = k.size * 1.2;
+  inst.text.split('\n').forEach((line, i) => {
+    const x = inst.x - ox;
+    const y = inst.y - oy + i * lh + (lh - k.size) / 2;
+    if (inst.outlineColor && inst.outlineThickness > 0) {
+      c.strokeStyle = rgb(inst.outlineColor);
+      c.lineWidth = inst.outlineThickness * 2;
+      c.strokeText(line, x, y);
+    }
+    c.fillStyle = rgb(inst.textColor ?? k.color);
+    c.fillText(line, x, y);
+  });
+}
+
+const camX = scene.camera.x - GAME_WIDTH / 2;
+const camY = scene.camera.y - GAME_HEIGHT / 2;
+for (const { layer, instances } of scene.drawList()) {
+  const ox = layer.fixed ? 0 : camX;
+  const oy = layer.fixed ? 0 : camY;
+  for (const inst of instances) {
+    if (inst.opacity <= 0) continue;
+    ctx.globalAlpha = Math.min(1, inst.opacity / 255);
+    if (inst.kind.type === 'text') drawText(ctx, inst, ox, oy);
+    else drawSprite(ctx, inst, ox, oy);
+    ctx.globalAlpha = 1;
+  }
+}
+
+if (args.includes('--masks')) {
+  ctx.lineWidth = 2;
+  for (const inst of scene.instances()) {
+    const fixed = scene.layerDef(inst.layer)?.fixed;
+    const [ox, oy] = fixed ? [0, 0] : [camX, camY];
+    const q = inst.hitQuad();
+    ctx.strokeStyle = inst.visible ? 'rgba(255,0,255,0.9)' : 'rgba(0,255,255,0.7)';
+    ctx.beginPath();
+    q.forEach((p, i) => (i === 0 ? ctx.moveTo(p.x - ox, p.y - oy) : ctx.lineTo(p.x - ox, p.y - oy)));
+    ctx.closePath();
+    ctx.stroke();
+  }
+}
+
+writeFileSync(out, canvas.toBuffer('image/png'));
+console.log(`${sceneName} after ${frames} frames -> ${out}`);
