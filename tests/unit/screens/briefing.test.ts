@@ -125,7 +125,9 @@ describe('a briefing before Go', () => {
     g.step();
     g.input.touchUp(back);
     expect(g.sceneName).toBe('Map01');
-    g.scene.requestScene('Load01');
+    g.step();
+    g.input.touchUp(touchKind(g, 'Level01')); // a quick tap on the map's first icon
+    expect(g.sceneName).toBe('Map01');
     g.step();
     expect(g.sceneName).toBe('Load01');
     g.step();
