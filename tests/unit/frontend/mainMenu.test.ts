@@ -141,6 +141,8 @@ describe('main menu buttons', () => {
     ["the options screen's way back", 600, 634],
     ["the pause menu's Exit, top strip of the main menu's Exit", 600, 530],
     ["the pause menu's Exit, bottom strip of Play", 600, 435],
+    ["the map's Menu", 100, 215],
+    ["the shop's Menu", 130, 71],
   ])('lets a finger held over %s press nothing when the buttons pop in', (_where, x, y) => {
     const g = createHeadlessGame();
     g.input.touchDown(1, x, y);
@@ -148,6 +150,30 @@ describe('main menu buttons', () => {
     expect(g.sceneName).toBe('MainMenu');
     expect(g.quitRequested).toBe(false);
     expect(oneShots(g, JUMP)).toHaveLength(0);
+  });
+});
+
+describe('a finger held from the menu into the next screen', () => {
+  it.each([
+    ['OptionsBT', 'Options'],
+    ['ShopBT2', 'Shop'],
+    ['PlayBT', 'Map01'],
+  ])('presses nothing there after %s opened %s', (kind, target) => {
+    const g = createHeadlessGame();
+    runUntilKind(g, kind);
+    g.step();
+    g.input.touchDown(1, ...centreOf(g, kind));
+    g.step();
+    expect(g.sceneName).toBe(target);
+    const sounds = g.audio.filter((a) => a.op === 'sound').length;
+    const volume = g.masterVolume;
+    g.run(1.5);
+    expect(g.sceneName).toBe(target);
+    expect(g.audio.filter((a) => a.op === 'sound')).toHaveLength(sounds);
+    if (target === 'Options') {
+      expect(g.instances('SoundVolumeLevelSlider')[0].x).toBe(325);
+      expect(g.masterVolume).toBe(0);
+    } else expect(g.masterVolume).toBe(volume);
   });
 });
 
