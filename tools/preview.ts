@@ -4,10 +4,11 @@
 //   npx tsx tools/preview.ts <Scene> [--frames N] [--out file.png] [--masks]
 //                            [--storage '{"LevelStatus":{...}}'] [--globals '{"selectedCharacter":"Wobbix"}']
 //
-// --frames runs N frames at 60 fps first (default 90); --masks outlines every hit mask.
+// --frames runs N frames at 60 fps first (default 90); --masks outlines every hit mask; the
+// picture goes to test-results/preview-<Scene>.png unless --out names another file.
 import { createCanvas, GlobalFonts, loadImage, type Image, type SKRSContext2D } from '@napi-rs/canvas';
-import { existsSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import { resources } from '../src/data/resources/index.ts';
 import { createHeadlessGame } from '../src/headless.ts';
 import type { Instance } from '../src/platform/instance.ts';
@@ -25,7 +26,7 @@ if (!sceneName) {
   process.exit(1);
 }
 const frames = Number(opt('--frames') ?? 90);
-const out = opt('--out') ?? `preview-${sceneName}.png`;
+const out = opt('--out') ?? join(import.meta.dirname, '..', 'test-results', `preview-${sceneName}.png`);
 const assets = join(import.meta.dirname, '..', 'assets');
 
 const g = createHeadlessGame({
@@ -123,5 +124,6 @@ if (args.includes('--masks')) {
   }
 }
 
+mkdirSync(dirname(out), { recursive: true });
 writeFileSync(out, canvas.toBuffer('image/png'));
 console.log(`${sceneName} after ${frames} frames -> ${out}`);
