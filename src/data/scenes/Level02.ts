@@ -1,8 +1,5 @@
+import { levelContent } from '../levels/layout.ts';
+import { shortLayout } from '../levels/short.ts';
 import type { SceneContent } from '../../platform/types.ts';
 
-export const Level02: SceneContent = {
-  name: 'Level02',
-  background: [40, 44, 70],
-  kinds: [],
-  instances: [],
-};
+export const Level02: SceneContent = levelContent('Level02', [86, 170, 240], shortLayout('Level02'));

@@ -1,8 +1,5 @@
+import { levelContent } from '../levels/layout.ts';
+import { shortLayout } from '../levels/short.ts';
 import type { SceneContent } from '../../platform/types.ts';
 
-export const Level03: SceneContent = {
-  name: 'Level03',
-  background: [40, 44, 70],
-  kinds: [],
-  instances: [],
-};
+export const Level03: SceneContent = levelContent('Level03', [250, 190, 120], shortLayout('Level03'));

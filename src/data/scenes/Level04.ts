@@ -1,8 +1,5 @@
+import { levelContent } from '../levels/layout.ts';
+import { shortLayout } from '../levels/short.ts';
 import type { SceneContent } from '../../platform/types.ts';
 
-export const Level04: SceneContent = {
-  name: 'Level04',
-  background: [40, 44, 70],
-  kinds: [],
-  instances: [],
-};
+export const Level04: SceneContent = levelContent('Level04', [60, 52, 96], shortLayout('Level04'));

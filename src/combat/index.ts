@@ -1,0 +1,21 @@
+// Combat and hazards: each level's rule list, looked up by the level's scene name, run as
+// one block in every frame after the death menu; and the wall guns, the last block of the
+// frame in the levels that have them.
+import { group, type Rule } from '../platform/scene.ts';
+
+/** The combat rules of each level, in the order they run. */
+export const COMBAT_TABLES: Readonly<Record<string, readonly Rule[]>> = {
+  Level01: [],
+  Level02: [],
+  Level03: [],
+  Level04: [],
+};
+
+/** The wall-gun rules of the levels that have wall guns. */
+export const WALL_GUN_TABLES: Readonly<Record<string, readonly Rule[]>> = {
+  Level03: [],
+  Level04: [],
+};
+
+export const combatRules = (level: string): Rule => group('CombatRules', COMBAT_TABLES[level] ?? []);
+export const wallGunShot = (level: string): Rule => group('WallGunShot', WALL_GUN_TABLES[level] ?? []);

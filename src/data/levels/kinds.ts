@@ -1,0 +1,573 @@
+// The object kinds of the four levels and their rosters. Every level holds its own copies;
+// a name means the same thing in every level that has it, and only the pictures of the
+// ground, the titles and the level texts differ between them.
+import type { LevelName } from '../../level/config.ts';
+import type {
+  AnimationDef,
+  BehaviorDef,
+  KindDef,
+  Point,
+  Rect,
+  Rgb,
+  SpriteKindDef,
+  TextKindDef,
+} from '../../platform/types.ts';
+import { LEVEL_BORROWED_PICTURES, LEVEL_PICTURES } from '../resources/level.ts';
+
+const SIZES: Readonly<Record<string, readonly [number, number]>> = {
+  ...LEVEL_PICTURES,
+  ...LEVEL_BORROWED_PICTURES,
+};
+
+function size(image: string): readonly [number, number] {
+  const s = SIZES[image];
+  if (!s) throw new Error(`No size for the picture ${image}`);
+  return s;
+}
+
+export const SOLID: readonly BehaviorDef[] = [{ name: 'Platform', type: 'Platform' }];
+
+/** The hero box's platformer settings (the same in every level). */
+export const HERO_PLATFORMER: BehaviorDef = {
+  name: 'PlatformerObject',
+  type: 'PlatformerObject',
+  settings: {
+    acceleration: 2600,
+    deceleration: 2800,
+    maxSpeed: 900,
+    jumpSpeed: 1000,
+    gravity: 1000,
+    maxFallingSpeed: 1000,
+    slopeMaxAngle: 60,
+    ignoreDefaultControls: false,
+    canGrabPlatforms: false,
+    xGrabTolerance: 10,
+    yGrabOffset: 0,
+    roundCoordinates: false,
+  },
+};
+
+interface Anim {
+  name?: string;
+  frames: readonly string[];
+  /** Seconds per frame. */
+  time?: number;
+  loop?: boolean;
+  points?: Readonly<Record<string, Point>>;
+  mask?: Rect;
+}
+
+interface SpriteOptions {
+  behaviors?: readonly BehaviorDef[];
+  variables?: readonly (readonly [string, string | number])[];
+  /** The kind's own size where it is not its first picture's. */
+  size?: readonly [number, number];
+}
+
+function sprite(name: string, anims: readonly Anim[], o: SpriteOptions = {}): SpriteKindDef {
+  const [width, height] = o.size ?? size(anims[0].frames[0]);
+  const animations: AnimationDef[] = anims.map((a) => ({
+    name: a.name,
+    loop: a.loop ?? a.frames.length > 1,
+    timeBetweenFrames: a.time ?? 0.1,
+    frames: a.frames.map((image) => ({ image, points: a.points, mask: a.mask })),
+  }));
+  return { name, type: 'sprite', width, height, animations, behaviors: o.behaviors, variables: o.variables };
+}
+
+const still = (name: string, image: string, o: SpriteOptions = {}) => sprite(name, [{ frames: [image] }], o);
+
+const FONT = 'Fonts\\ActionPacked.ttf';
+const WHITE: Rgb = [255, 255, 255];
+const GOLD: Rgb = [255, 201, 40];
+
+const text = (name: string, value: string, fontSize: number, color: Rgb = WHITE): TextKindDef => ({
+  name,
+  type: 'text',
+  text: value,
+  font: FONT,
+  size: fontSize,
+  color,
+});
+
+// --- the hero -----------------------------------------------------------------
+
+/** A look is as big as the box it stands on. */
+export const LOOK_SIZE = [140, 140] as const;
+
+function look(name: 'Wobbix' | 'WobbixBlues'): SpriteKindDef {
+  const p = name === 'Wobbix' ? 'Actors\\Wobbix\\' : 'Actors\\WobbixBlues\\WobbixBlues';
+  const f =
+    name === 'Wobbix'
+      ? {
+          idle: `${p}Idle\\Wobbix_Idle`,
+          run: `${p}Run\\Wobbix_Moving`,
+          jump: `${p}Jump\\Wobbix_Jump`,
+          damage: `${p}Damage\\Wobbix`,
+          shock: `${p}Shocked\\Wobbix_Shocked`,
+        }
+      : {
+          idle: `${p}_Idle`,
+          run: `${p}_Moving`,
+          jump: `${p}_Jump`,
+          damage: `${p}_Damage`,
+          shock: `${p}_Shocked`,
+        };
+  const x = (base: string, n = 1) => `${base}${n === 1 ? '' : `_0${n}`} x180.png`;
+  return sprite(
+    name,
+    [
+      {
+        name: 'Idle',
+        frames: [x(f.idle), x(f.idle), x(f.idle, 2), x(f.idle), x(f.idle), x(f.idle, 3)],
+        time: 0.2,
+      },
+      { name: 'Run', frames: [x(f.run), x(f.run, 2), x(f.run, 3), x(f.run, 4)], time: 0.08 },
+      { name: 'Jump', frames: [x(f.jump)] },
+      { name: 'Damaged', frames: [x(f.damage)] },
+      { name: 'Shocked', frames: [x(f.shock), x(f.shock, 2)], time: 0.06 },
+    ],
+    { size: LOOK_SIZE },
+  );
+}
+
+const heroBox = still('WobbixBox', 'Actors\\Wobbix\\WobbixBox\\Wobbix_Character_Box x180.png', {
+  behaviors: [HERO_PLATFORMER],
+  variables: [
+    ['Coins ', '0'],
+    ['Lives', '5'],
+    ['Health', '100'],
+  ],
+});
+
+// --- enemies, hazards, balloons -----------------------------------------------
+
+const walker = (
+  name: string,
+  walk: readonly string[],
+  extra: Anim[],
+  variables: SpriteOptions['variables'],
+) => sprite(name, [{ name: 'Walk', frames: walk, time: 0.12 }, ...extra], { variables });
+
+const STEEL_TRAP = [1, 2, 3, 4].map(
+  (n) => `Actors\\Villains\\SteelTrap01${n === 1 ? '' : `_0${n}`}_x256.png`,
+);
+const PATROLLER = [1, 2, 3, 4].map((n) => `Actors\\Villains\\Patrollers_x256_0${n}.png`);
+const SCOUT = 'Actors\\Villains\\Villain01 x180.png';
+const SEEKER = 'Actors\\Villains\\Seeker01_x256.png';
+const DEATH = 'Actors\\Villains\\SeekerDeath_x256.png';
+const death: Anim = { name: 'Death', frames: [DEATH], time: 0.4, loop: false };
+
+const enemies: Record<string, SpriteKindDef> = {
+  Scout: walker('Scout', [SCOUT], [death], [['Left', 0]]),
+  SteelTrap: walker(
+    'SteelTrap',
+    STEEL_TRAP,
+    [{ name: 'Hit', frames: [STEEL_TRAP[2], STEEL_TRAP[3]], time: 0.1 }, death],
+    [
+      ['Left', 0],
+      ['HitPoints', 2],
+    ],
+  ),
+  // the later levels' walkers borrow pictures until their own are drawn
+  PeaPod: walker(
+    'PeaPod',
+    [SEEKER],
+    [{ name: 'Hit', frames: [SEEKER] }, death],
+    [
+      ['HitPoints', 2],
+      ['Left', 0],
+    ],
+  ),
+  AngryPeaMinion: walker('AngryPeaMinion', [SCOUT], [death], [['Left', 0]]),
+  PeaMinionPunk: walker('PeaMinionPunk', [SCOUT], [death], [['Left', 0]]),
+  PeaPatrol: walker(
+    'PeaPatrol',
+    PATROLLER,
+    [death],
+    [
+      ['Left', 0],
+      ['Up', 0],
+    ],
+  ),
+  PeaQuad: walker(
+    'PeaQuad',
+    ['Actors\\Villains\\Patrollers01_X256.png'],
+    [{ name: 'Hit', frames: [PATROLLER[0]] }, death],
+    [
+      ['HitPoints', 3],
+      ['Left', 0],
+    ],
+  ),
+  Blob: walker('Blob', [SEEKER], [], [['Left', 0]]),
+};
+
+const SAW = ['', '_02', '_03'].map((n) => `Objects\\PlatForms\\SawTableTrap01${n}_x1024.png`);
+const SAW2 = ['', '_01', '_02'].map((n) => `Objects\\PlatForms\\SawTableTrap02${n}_x512.png`);
+const ACID = [1, 2, 3, 4].map((n) => `Objects\\PlatForms\\AcidPoolx470_0${n}.png`);
+const CRYSTAL = ['', '_02', '_03'].map((n) => `Content\\CrystalBlue01${n}_x1024.png`);
+const GUN = 'Objects\\PlatForms\\WallM01R_x512.png';
+const SHOT = 'Objects\\PlatForms\\CloudSmoke01.png';
+const gun = (name: string) => sprite(name, [{ frames: [GUN], points: { Point: { x: 128, y: 256 } } }]);
+
+const hazards: Record<string, SpriteKindDef> = {
+  SawTable: sprite('SawTable', [{ frames: SAW, time: 0.05 }]),
+  SawTable02: sprite('SawTable02', [{ frames: SAW2, time: 0.05 }]),
+  AcidTub: sprite('AcidTub', [{ frames: ACID, time: 0.18 }]),
+  ElectricTrap: sprite('ElectricTrap', [{ frames: CRYSTAL, time: 0.08 }]),
+  ElectricFallTrap: sprite('ElectricFallTrap', [{ frames: CRYSTAL, time: 0.08 }]),
+  WallGun01R: gun('WallGun01R'),
+  WallGun01: gun('WallGun01'),
+  WallGun01R2: gun('WallGun01R2'),
+  Fire: still('Fire', SHOT),
+  Fire2: still('Fire2', SHOT),
+  Fire3: still('Fire3', SHOT),
+  Balloon: sprite('Balloon', [
+    { name: 'Float', frames: ['Objects\\Balloon\\Balloon01.png'] },
+    {
+      name: 'Death',
+      frames: ['Objects\\Balloon\\BalloonPop01.png', 'Objects\\Balloon\\BalloonPop02.png'],
+      time: 0.08,
+      loop: false,
+    },
+  ]),
+};
+
+// --- HUD, keys, menus, pickups, helpers -----------------------------------------
+
+const COIN = [1, 2, 3, 4, 5, 6, 7].map((n) => `Content\\GoldCoin_0${n}_x256.png`);
+
+const frame: Record<string, SpriteKindDef> = {
+  Health: still('Health', 'Level\\HUD\\HealthBar.png'),
+  HealthBarFrame: still('HealthBarFrame', 'Level\\HUD\\HealthBarFrame.png'),
+  HealthHeart: still('HealthHeart', 'Content\\Heart_x512_01.png'),
+  CoinHUD: still('CoinHUD', 'Content\\GoldCoin_x256.png'),
+  GoTime: still('GoTime', 'Level\\Titles\\GoTime.png'),
+  ENDTime: still('ENDTime', 'Level\\Titles\\ENDTime.png'),
+  LeftKey: still('LeftKey', 'Level\\UI\\LeftKey.png'),
+  RightKey: still('RightKey', 'Level\\UI\\RightKey.png'),
+  JumpKey: still('JumpKey', 'Level\\UI\\JumpKey.png'),
+  Pause: still('Pause', 'Level\\UI\\PauseBT.png'),
+  CheckPointBT: still('CheckPointBT', 'Level\\UI\\CheckPointBT.png'),
+  RetryBT: still('RetryBT', 'Level\\UI\\RetryBT.png'),
+  Resume: still('Resume', 'Level\\UI\\ResumeBT.png'),
+  Exit: still('Exit', 'Level\\UI\\ExitLevelBT.png'),
+  PauseFade: still('PauseFade', 'Level\\UI\\PauseFade.png'),
+  GoldCoin: sprite('GoldCoin', [{ frames: COIN, time: 0.07 }]),
+  Heart10: still('Heart10', 'Content\\Heart01.png'),
+  Heart50: still('Heart50', 'Content\\Heart02.png'),
+  Heart100: still('Heart100', 'Content\\Heart03.png'),
+  InvisiWall: still('InvisiWall', 'Level\\Markers\\InvisiWall.png', { behaviors: SOLID }),
+  InvisiWall2: still('InvisiWall2', 'Level\\Markers\\ExitZone.png'),
+  InvisiWallDeathFall: still('InvisiWallDeathFall', 'Level\\Markers\\InvisiWall.png'),
+  D1Right: still('D1Right', 'Level\\Markers\\D1Right.png'),
+  D2Left: still('D2Left', 'Level\\Markers\\D2Left.png'),
+  WobbixContainer: still('WobbixContainer', 'Level 1-5\\WobbixContainer.png'),
+  DangerSign: still('DangerSign', 'Objects\\PlatForms\\CautionSignx256_01.png'),
+  DownArrow: sprite('DownArrow', [
+    { frames: [1, 2, 3, 4].map((n) => `Objects\\PlatForms\\DownArrow0${n}.png`), time: 0.15 },
+  ]),
+  JumpArrow: still('JumpArrow', 'Objects\\PlatForms\\Right_Arrow.png'),
+  LiftShaft: still('LiftShaft', 'Level 1-5\\LiftShaft.png'),
+  LiftShaftBG: still('LiftShaftBG', 'Level 1-5\\LiftShaftBG.png'),
+  Tunnel01M: still('Tunnel01M', 'Level 1-5\\Tunnel01_x1024.png'),
+};
+
+const platforms: Record<string, SpriteKindDef> = {
+  PlatFormM02R: still('PlatFormM02R', 'Objects\\PlatForms\\PlatFormM02R_x256.png', { behaviors: SOLID }),
+  PlatFormM02B: still('PlatFormM02B', 'Objects\\PlatForms\\PlatFormM02B_x256.png', { behaviors: SOLID }),
+  PlatFormM02R2: still('PlatFormM02R2', 'Objects\\PlatForms\\PlatFormM02R_x256.png', { behaviors: SOLID }),
+  PlatFormM03R: still('PlatFormM03R', 'Objects\\PlatFormM01 x256.png', { behaviors: SOLID }),
+  PlatFormM03B: still('PlatFormM03B', 'Objects\\PlatFormM02 x256.png', { behaviors: SOLID }),
+  PlatFormM03RM: still('PlatFormM03RM', 'Objects\\PlatFormM01 x256.png', { behaviors: SOLID }),
+  PlatFormM03BM: still('PlatFormM03BM', 'Objects\\PlatFormM02 x256.png', { behaviors: SOLID }),
+};
+
+// --- what tells the levels apart --------------------------------------------------
+
+interface Scenery {
+  /** Kind names of the block, the three ground pieces and the wall, in that order. */
+  ground: readonly [string, string, string, string, string];
+  groundPictures: readonly [string, string, string, string, string];
+  /** Backdrop kinds; the later levels borrow the first level's pictures for now. */
+  backdrops: readonly (readonly [string, string])[];
+}
+
+const BG = 'Level 1-5\\BackGrounds\\BackGround01.png';
+const PILLARS = 'Level 1-5\\BackGrounds\\BackGroundPillars01.png';
+
+const SCENERY: Readonly<Record<LevelName, Scenery>> = {
+  Level01: {
+    ground: ['MGround02', 'MGround02Left', 'MGround02Center', 'MGround02Right', 'Wall01'],
+    groundPictures: [
+      'Maps\\Map01\\Ground02.png',
+      'Maps\\Map01\\Ground02a_Left.png',
+      'Maps\\Map01\\Ground02a.png',
+      'Maps\\Map01\\Ground02a_Right.png',
+      'Level 1-5\\Map01\\Wall01.png',
+    ],
+    backdrops: [
+      ['BackGround01', BG],
+      ['BackGroundPillars01', PILLARS],
+    ],
+  },
+  Level02: {
+    ground: ['MGround01B', 'MGround_01B_Left', 'MGround_01B_Center', 'MGround_01B_Right', 'Wall01B'],
+    groundPictures: [
+      'Maps\\Map01\\Ground_01b.png',
+      'Maps\\Map01\\MGround_01_Left.png',
+      'Maps\\Map01\\MGround_01_Center.png',
+      'Maps\\Map01\\MGround_01_Right.png',
+      'Maps\\Map01\\Ground_01a.png',
+    ],
+    backdrops: [
+      ['BackGround02', BG],
+      ['Pillar02', PILLARS],
+    ],
+  },
+  Level03: {
+    ground: ['Ground01C', 'MGround_01C_Left', 'MGround_01C_Center', 'MGround_01C_Right', 'Wall01C'],
+    groundPictures: [
+      'Level 1-5\\Map01\\Ground_01b.png',
+      'Level 1-5\\Map01\\MGround_01_Left.png',
+      'Level 1-5\\Map01\\MGround_01_Center.png',
+      'Level 1-5\\Map01\\MGround_01_Right.png',
+      'Level 1-5\\Map01\\Ground01a.png',
+    ],
+    backdrops: [
+      ['BackGroundSet03', BG],
+      ['BackGround03', BG],
+      ['BackGroundPillars03', PILLARS],
+    ],
+  },
+  Level04: {
+    ground: ['Ground01D', 'Ground01DLeft', 'Ground01DCenter', 'Ground01DRight', 'Wall01D'],
+    groundPictures: [
+      'Level 1-5\\Map04\\Ground01D.png',
+      'Level 1-5\\Map04\\Ground01DLeft.png',
+      'Level 1-5\\Map04\\Ground01DCenter.png',
+      'Level 1-5\\Map04\\Ground01DRight.png',
+      'Level 1-5\\Map04\\Wall01D.png',
+    ],
+    backdrops: [
+      ['BackGround04', BG],
+      ['BackGroundPillars04', PILLARS],
+    ],
+  },
+};
+
+/** The kind names of a level's ground: block, left edge, middle, right edge, wall. */
+export const groundKinds = (level: LevelName) => SCENERY[level].ground;
+
+const LEVEL_NUMBER: Readonly<Record<LevelName, number>> = { Level01: 1, Level02: 2, Level03: 3, Level04: 4 };
+
+function levelTexts(level: LevelName): Record<string, TextKindDef> {
+  return {
+    CoinPoints: text('CoinPoints', '0', 84, GOLD),
+    Coins: text('Coins', 'COINS', 44),
+    Lives: text('Lives', 'LIVES', 44),
+    LivePoints: text('LivePoints', '5', 44),
+    // the fourth level's label is its title, shown big for its first seconds
+    Level: text('Level', `LEVEL ${LEVEL_NUMBER[level]}`, level === 'Level04' ? 130 : 56),
+    Map: text('Map', 'MAP', 44),
+    Retry: text('Retry', 'RETRY', 44),
+    GameOver: text('GameOver', 'GAME OVER', 96),
+  };
+}
+
+function levelTitles(level: LevelName): Record<string, SpriteKindDef> {
+  // the third level's title object keeps the first level's name but shows its own number
+  const first = level === 'Level03' ? 'Level\\Titles\\Level3.png' : 'Level\\Titles\\Level1.png';
+  return { Level1: still('Level1', first), Level2: still('Level2', 'Level\\Titles\\Level2.png') };
+}
+
+// --- rosters ------------------------------------------------------------------------
+
+const HERO = ['WobbixBox', 'Wobbix', 'WobbixBlues'];
+const HUD = ['Health', 'CoinPoints', 'Lives', 'LivePoints', 'Level', 'Map', 'Retry'];
+const HUD_PICTURES = ['CoinHUD', 'HealthBarFrame', 'HealthHeart'];
+const CONTROLS = [
+  'LeftKey',
+  'RightKey',
+  'JumpKey',
+  'Pause',
+  'CheckPointBT',
+  'RetryBT',
+  'Resume',
+  'Exit',
+  'PauseFade',
+];
+const MARKERS = ['InvisiWall2', 'InvisiWall', 'D1Right', 'D2Left'];
+const SIGNS = ['DangerSign', 'DownArrow', 'LiftShaft', 'LiftShaftBG', 'Tunnel01M'];
+
+/** Each level's patrolling enemies, in the group's order. */
+export const ENEMY_GROUPS: Readonly<Record<LevelName, readonly string[]>> = {
+  Level01: ['Scout', 'SteelTrap'],
+  Level02: ['Scout', 'SteelTrap', 'PeaPod', 'AngryPeaMinion'],
+  Level03: [
+    'PeaMinionPunk',
+    'AngryPeaMinion',
+    'SteelTrap',
+    'PeaQuad',
+    'PeaPatrol',
+    'Scout',
+    'Blob',
+    'PeaPod',
+  ],
+  Level04: [
+    'PeaMinionPunk',
+    'AngryPeaMinion',
+    'Scout',
+    'PeaPatrol',
+    'SteelTrap',
+    'Blob',
+    'PeaPod',
+    'PeaQuad',
+  ],
+};
+
+/** The kinds each level holds, beyond its enemies, ground and backdrops. */
+const ROSTER_EXTRAS: Readonly<Record<LevelName, readonly string[]>> = {
+  Level01: [
+    'Coins',
+    'GameOver',
+    'Level1',
+    'GoTime',
+    'ENDTime',
+    'GoldCoin',
+    'Heart10',
+    'Heart50',
+    'Heart100',
+    'WobbixContainer',
+    'SawTable',
+    'SawTable02',
+    'AcidTub',
+    'Balloon',
+    'PlatFormM02R',
+    'PlatFormM02B',
+  ],
+  Level02: [
+    'GameOver',
+    'Level2',
+    'GoTime',
+    'ENDTime',
+    'GoldCoin',
+    'Heart10',
+    'Heart50',
+    'Heart100',
+    'SawTable',
+    'SawTable02',
+    'AcidTub',
+    'ElectricTrap',
+    'ElectricFallTrap',
+    'Balloon',
+    'PlatFormM02R2',
+    'JumpArrow',
+    'PlatFormM02R',
+    'PlatFormM02B',
+  ],
+  Level03: [
+    'Coins',
+    'GameOver',
+    'Level1',
+    'GoTime',
+    'ENDTime',
+    'GoldCoin',
+    'Heart10',
+    'Heart50',
+    'InvisiWallDeathFall',
+    'SawTable',
+    'SawTable02',
+    'AcidTub',
+    'ElectricTrap',
+    'ElectricFallTrap',
+    'WallGun01R',
+    'Fire',
+    'WallGun01',
+    'Fire2',
+    'Balloon',
+    'PlatFormM03RM',
+    'PlatFormM03BM',
+    'JumpArrow',
+    'PlatFormM03R',
+    'PlatFormM03B',
+  ],
+  Level04: [
+    'Coins',
+    'GoTime',
+    'GoldCoin',
+    'Heart10',
+    'Heart50',
+    'InvisiWallDeathFall',
+    'SawTable',
+    'SawTable02',
+    'AcidTub',
+    'ElectricTrap',
+    'ElectricFallTrap',
+    'WallGun01R',
+    'Fire',
+    'WallGun01',
+    'Fire2',
+    'WallGun01R2',
+    'Fire3',
+    'Balloon',
+    'PlatFormM03RM',
+    'PlatFormM03BM',
+    'JumpArrow',
+    'PlatFormM03R',
+    'PlatFormM03B',
+  ],
+};
+
+/** The names of a level's kinds. */
+export function rosterNames(level: LevelName): string[] {
+  const s = SCENERY[level];
+  return [
+    ...HERO,
+    ...HUD,
+    ...HUD_PICTURES,
+    ...CONTROLS,
+    ...MARKERS,
+    ...SIGNS,
+    ...ENEMY_GROUPS[level],
+    ...ROSTER_EXTRAS[level],
+    ...s.ground,
+    ...s.backdrops.map(([k]) => k),
+  ];
+}
+
+/** A level's object kinds. */
+export function levelKinds(level: LevelName): KindDef[] {
+  const s = SCENERY[level];
+  const ground: Record<string, KindDef> = {};
+  s.ground.forEach((kind, i) => (ground[kind] = still(kind, s.groundPictures[i], { behaviors: SOLID })));
+  const backdrops: Record<string, KindDef> = {};
+  for (const [kind, image] of s.backdrops) backdrops[kind] = still(kind, image);
+  const all: Record<string, KindDef> = {
+    WobbixBox: heroBox,
+    Wobbix: look('Wobbix'),
+    WobbixBlues: look('WobbixBlues'),
+    ...levelTexts(level),
+    ...levelTitles(level),
+    ...frame,
+    ...enemies,
+    ...hazards,
+    ...platforms,
+    ...ground,
+    ...backdrops,
+  };
+  return rosterNames(level).map((n) => {
+    const k = all[n];
+    if (!k) throw new Error(`No kind ${n} for ${level}`);
+    return k;
+  });
+}
+
+/** The three groups every level defines. */
+export function levelGroups(level: LevelName): Record<string, readonly string[]> {
+  return {
+    Enemies: ENEMY_GROUPS[level],
+    HeroSprites: ['Wobbix', 'WobbixBlues'],
+    TouchKeys: ['LeftKey', 'RightKey', 'JumpKey'],
+  };
+}

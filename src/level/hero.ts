@@ -1,0 +1,82 @@
+// The hero: the hidden box that the platformer moves, and the one visible look that follows
+// it, animated by the box's state and turned by the arrow keys.
+import { platformerOf } from '../platform/behaviors/index.ts';
+import type { Instance } from '../platform/instance.ts';
+import { rule, type Rule } from '../platform/scene.ts';
+import type { LevelConfig } from './config.ts';
+import {
+  ANIM_AIR,
+  ANIM_IDLE,
+  ANIM_RUN,
+  BOX,
+  HERO_SPRITES,
+  LOOK_KINDS,
+  LOOK_LAYER,
+  LOOK_Z,
+  SOUND,
+} from './names.ts';
+
+/**
+ * The hero's answer to a hit or a stomp, on the boxes the calling rule picked: the jump
+ * permission comes back and one press of the jump key is simulated. Several in one frame
+ * make one jump.
+ */
+export function knockUp(boxes: readonly Instance[]): void {
+  for (const b of boxes) {
+    const p = platformerOf(b);
+    p?.allowJumpAgain();
+    p?.simulateControl('Jump');
+  }
+}
+
+/** On the first frame: one look of the kind that selectedCharacter names, on the box. */
+export const spawnHeroLook: Rule = rule('SpawnHeroLook', (s) => {
+  if (!s.isFirstFrame) return;
+  const box = s.first(BOX);
+  const look = s.createByName(
+    s.game.globals.str('selectedCharacter'),
+    LOOK_KINDS,
+    box?.x ?? 0,
+    box?.y ?? 0,
+    LOOK_LAYER,
+  );
+  if (look) look.zOrder = LOOK_Z;
+});
+
+/** Every look stands where the box stands. */
+export const followBox: Rule = rule('FollowBox', (s) => {
+  const box = s.first(BOX);
+  for (const look of s.all(HERO_SPRITES)) {
+    look.x = box?.x ?? 0;
+    look.y = box?.y ?? 0;
+  }
+});
+
+/** Falling shows the air picture, standing idle, running the run cycle; a rise keeps what it has. */
+export const stateAnimation: Rule = rule('StateAnimation', (s) => {
+  const p = platformerOf(s.first(BOX));
+  if (!p) return;
+  const looks = s.all(HERO_SPRITES);
+  if (p.isFalling()) for (const l of looks) l.setAnimation(ANIM_AIR);
+  if (p.isOnFloor()) for (const l of looks) l.setAnimation(p.isMoving() ? ANIM_RUN : ANIM_IDLE);
+});
+
+/** The arrow keys turn the looks; with both held, the rule that stands last wins. */
+export function keyboardFacing(c: LevelConfig): Rule {
+  const facing = (key: 'Left' | 'Right') => (s: Parameters<Rule['run']>[0]) => {
+    if (!s.game.input.keyHeld(key)) return;
+    for (const l of s.all(HERO_SPRITES)) l.mirrored = key === 'Left';
+  };
+  const order: ('Left' | 'Right')[] = c.bothArrowsFaceLeft ? ['Right', 'Left'] : ['Left', 'Right'];
+  return rule('KeyboardFacing', (s) => {
+    for (const key of order) facing(key)(s);
+  });
+}
+
+/** The first frame of every unbroken jump: the air picture and the jump sound. */
+export const jumpReaction: Rule = rule('JumpReaction', (s) => {
+  const p = platformerOf(s.first(BOX));
+  if (!p?.isJumping() || !s.once()) return;
+  for (const l of s.all(HERO_SPRITES)) l.setAnimation(ANIM_AIR);
+  s.game.audio.playSound(SOUND.jump, 40, 1);
+});

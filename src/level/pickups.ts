@@ -1,0 +1,65 @@
+// Coins, hearts and the on-screen keys: the group that runs after combat and movement.
+import { platformerOf, type PlatformerKey } from '../platform/behaviors/index.ts';
+import { group, rule, type Rule } from '../platform/scene.ts';
+import type { HeartKind, LevelConfig } from './config.ts';
+import { BOX, COINS_VAR, HEALTH_INDEX, HERO_SPRITES, SOUND } from './names.ts';
+
+/** Every coin the box touches goes; a frame counts one coin and plays one sound however many. */
+export const coinPickup: Rule = rule('CoinPickup', (s) => {
+  const [boxes, coins] = s.overlapping(BOX, 'GoldCoin');
+  if (coins.length === 0) return;
+  for (const c of coins) s.delete(c);
+  s.game.audio.playSound(SOUND.coin, 40, 1);
+  for (const b of boxes) b.vars.add(COINS_VAR, 1);
+  const count = String(boxes[0].num(COINS_VAR));
+  for (const t of s.all('CoinPoints')) t.text = count;
+});
+
+/** Each heart kind: the health it acts under and what it makes of the health. */
+export const HEARTS: Readonly<Record<HeartKind, { below: number; heal: (h: number) => number }>> = {
+  Heart10: { below: 100, heal: (h) => h + 10 },
+  Heart50: { below: 60, heal: (h) => h + 50 },
+  Heart100: { below: 100, heal: () => 100 },
+};
+
+/** A heart is taken once per contact, and only while the box's health is below its bound. */
+export function heartPickup(kind: HeartKind): Rule {
+  const { below, heal } = HEARTS[kind];
+  return rule(`${kind}Pickup`, (s) => {
+    const [touching, hearts] = s.overlapping(BOX, kind);
+    const boxes = touching.filter((b) => b.varAt(HEALTH_INDEX) < below);
+    if (boxes.length === 0 || !s.once()) return;
+    for (const h of hearts) s.delete(h);
+    s.game.audio.playSound(SOUND.heart, 60, 1);
+    for (const b of boxes) b.setVarAt(HEALTH_INDEX, heal(b.varAt(HEALTH_INDEX)));
+  });
+}
+
+/** From the first level on, a touch no longer counts as the mouse. */
+export const touchSwitch: Rule = rule('TouchAsMouseOff', (s) => {
+  if (s.isFirstFrame) s.game.input.touchAsMouse = false;
+});
+
+/** A touch key presses its key on the box in every frame a finger (or the pointer) is on it. */
+function touchKey(kind: string, key: PlatformerKey, mirror?: boolean): Rule {
+  return rule(kind, (s) => {
+    if (s.pointerOver(kind).length === 0) return;
+    for (const b of s.all(BOX)) platformerOf(b)?.simulateControl(key);
+    if (mirror !== undefined) for (const l of s.all(HERO_SPRITES)) l.mirrored = mirror;
+  });
+}
+
+export const leftKey = touchKey('LeftKey', 'Left', true);
+export const rightKey = touchKey('RightKey', 'Right', false);
+export const jumpKey = touchKey('JumpKey', 'Jump');
+
+export type PickupOrder = 'pickupsFirst' | 'keysFirst';
+
+export function pickupsAndKeys(c: LevelConfig, order: PickupOrder): Rule {
+  const pickups = [coinPickup, ...c.hearts.map(heartPickup)];
+  const keys = [touchSwitch, leftKey, rightKey, jumpKey];
+  return group(
+    'PickupsAndTouchKeys',
+    order === 'pickupsFirst' ? [...pickups, ...keys] : [...keys, ...pickups],
+  );
+}

@@ -1,0 +1,81 @@
+// The level's first rule group: start-up, the hidden helpers, the title timers, the HUD,
+// the camera and the hero steps, in the order later groups rely on.
+import { group, rule, type Rule } from '../platform/scene.ts';
+import type { LevelConfig } from './config.ts';
+import { followBox, jumpReaction, keyboardFacing, spawnHeroLook, stateAnimation } from './hero.ts';
+import { BOX, HEALTH_INDEX, LEVEL_MUSIC_CHANNEL } from './names.ts';
+
+/** Full screen, the other channels silenced, the level music and the banner. */
+export function levelStartUp(c: LevelConfig): Rule {
+  return rule('LevelStartUp', (s) => {
+    if (!s.isFirstFrame) return;
+    s.requestFullscreen(false);
+    s.game.audio.stopChannel(0);
+    s.game.audio.stopChannel(2);
+    s.game.audio.playOnChannel(LEVEL_MUSIC_CHANNEL, c.music, true, c.musicVolume, 1);
+    s.game.ads.loadBanner(s.game.adSettings.adUnitId, '', true, false, true, false);
+    if (c.bannerShown) s.game.ads.showBanner();
+  });
+}
+
+/** The turn markers, invisible walls, exit zone and box are never seen; they still collide. */
+export const HIDDEN_AT_START = ['D1Right', 'D2Left', 'InvisiWall', 'InvisiWall2', BOX] as const;
+
+export const hideAtStart: Rule = rule('HideAtStart', (s) => {
+  if (!s.isFirstFrame) return;
+  for (const kind of HIDDEN_AT_START) for (const i of s.all(kind)) i.visible = false;
+});
+
+/** The title and the GO object leave when their own timers reach their delays (level time). */
+export function titleTimeout(c: LevelConfig): Rule {
+  const timeouts = [
+    [c.titleObject, c.titleTimer, c.titleDelay],
+    [c.goObject, c.goTimer, c.goDelay],
+  ] as const;
+  return rule('TitleTimeout', (s) => {
+    for (const [kind, timer, delay] of timeouts)
+      for (const i of s.all(kind)) if (i.timers.reached(timer, delay)) s.delete(i);
+  });
+}
+
+export function hudOutlines(c: LevelConfig): Rule {
+  return rule('HudOutlines', (s) => {
+    for (const [kind, thickness] of c.outlinedTexts)
+      for (const i of s.all(kind)) i.setOutline('0;0;0', thickness);
+  });
+}
+
+export function cameraFollow(c: LevelConfig): Rule {
+  return rule('CameraFollow', (s) => {
+    const box = s.first(BOX);
+    if (box) s.centerCamera(box, c.cameraAnticipation);
+  });
+}
+
+/** Health 100 fills 0.495 of the bar picture's own width; the bar shows the frame's starting health. */
+export const HEALTH_SCALE = 202;
+
+export const healthBar: Rule = rule('HealthBar', (s) => {
+  const box = s.first(BOX);
+  const scale = box ? box.varAt(HEALTH_INDEX) / HEALTH_SCALE : 0;
+  for (const bar of s.all('Health')) {
+    bar.width = bar.spriteKind?.width ?? bar.width;
+    bar.scaleX = scale;
+  }
+});
+
+export function upkeep(c: LevelConfig, withHealthBar: boolean): Rule {
+  return group('LevelUpkeep', [
+    levelStartUp(c),
+    hideAtStart,
+    titleTimeout(c),
+    hudOutlines(c),
+    spawnHeroLook,
+    followBox,
+    cameraFollow(c),
+    stateAnimation,
+    keyboardFacing(c),
+    jumpReaction,
+    ...(withHealthBar ? [healthBar] : []),
+  ]);
+}
