@@ -7,7 +7,7 @@ import { resources } from '../../src/data/resources/index.ts';
 import { allArt } from './art/index.ts';
 import { fallbackPicture, renderPng } from './lib/draw.ts';
 import { encodeMp3, encodeWav } from './lib/encode.ts';
-import { fallbackSound } from './lib/synth.ts';
+import { fallbackSound, resetNoise } from './lib/synth.ts';
 import { allSounds } from './sound/index.ts';
 
 const FONT_FILES: Record<string, string> = {
@@ -38,6 +38,8 @@ for (const row of resources) {
   } else if (row.kind === 'audio') {
     const make = allSounds[row.name];
     if (!make) fallbacks++;
+    // every sound starts from the same noise, so a partial run makes the same file as a full one
+    resetNoise();
     const samples = (make ?? fallbackSound)();
     const data = row.file.toLowerCase().endsWith('.wav') ? encodeWav(samples) : encodeMp3(samples);
     if (write(row.file, data)) changed++;
