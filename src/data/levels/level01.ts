@@ -82,7 +82,7 @@ const PLATFORMS: readonly (readonly [string, number, number, number?])[] = [
   [R, 15900, 10],
   [R, 16180, -160],
   [R, 16560, -70],
-  [B, 17050, -40],
+  [B, 17050, 0],
   [B, 17420, 180],
   [B, 18100, 300],
   [B, 18950, 530],
@@ -92,16 +92,15 @@ const PLATFORMS: readonly (readonly [string, number, number, number?])[] = [
   [B, 20360, 520],
   [B, 20640, 350],
   [B, 20920, 180],
-  [B, 21200, 40],
-  [R, 21600, -20],
-  [R, 22000, -190],
-  [R, 22350, -360],
-  [R, 22700, -530],
-  [R, 22990, -630],
+  [R, 21200, 40, 3],
+  [R, 22000, -130],
+  [R, 22290, -300],
+  [R, 22580, -470],
+  [R, 23064, -620],
   // the hall's upper branch, back over the climb
-  [B, 21700, -530],
-  [B, 21180, -700, 2],
-  [B, 20900, -540],
+  [B, 21700, -480],
+  [B, 21180, -660, 2],
+  [B, 20900, -490],
   // over the tower, to the heart beside the saw
   [R, 23450, -560],
   [R, 24060, -572],
@@ -116,20 +115,28 @@ const SCENERY: readonly (readonly [string, number, number, number, number, numbe
   ['DangerSign', 23900, -295, 256, 202, Z.sign],
   ['Tunnel01M', 25200, -605, 1024, 512, Z.scenery],
   ['DangerSign', 26650, -295, 256, 202, Z.sign],
-  ['DangerSign', 28150, -295, 256, 202, Z.sign],
+  ['DangerSign', 28700, -295, 256, 202, Z.sign],
   ['LiftShaftBG', 31400, -200, 512, 1000, Z.shaftBack],
   ['LiftShaft', 31400, -200, 512, 1000, Z.shaft],
-  ['DangerSign', 31980, 598, 256, 202, Z.sign],
-  ['DangerSign', 33180, 598, 256, 202, Z.sign],
+  ['DangerSign', 32560, 598, 256, 202, Z.sign],
   ['ENDTime', 36150, 453, 240, 260, Z.sign],
 ];
 
-/** Saw tables and acid tubs standing on the floor, and a low wall to jump. */
+/** Saw tables and acid tubs standing on the floor, each small enough to jump clear of. */
+const SAW_TABLE = { width: 300, height: 111 };
+const ACID_TUB = { width: 360, height: 138 };
+const onFloor = (kind: string, x: number, floor: number, size: { width: number; height: number }): Row => ({
+  kind,
+  x,
+  y: floor - size.height,
+  ...size,
+  z: Z.hazard,
+});
 const HAZARDS: readonly Row[] = [
-  { kind: 'SawTable02', x: 27000, y: -283, width: 512, height: 190, z: Z.hazard },
-  { kind: 'AcidTub', x: 28500, y: -273, width: 470, height: 180, z: Z.hazard },
-  { kind: 'SawTable02', x: 32300, y: 610, width: 512, height: 190, z: Z.hazard },
-  { kind: 'AcidTub', x: 33500, y: 620, width: 470, height: 180, z: Z.hazard },
+  onFloor('SawTable02', 27000, -93, SAW_TABLE),
+  onFloor('AcidTub', 29050, -93, ACID_TUB),
+  onFloor('SawTable02', 32900, 800, SAW_TABLE),
+  onFloor('AcidTub', 33950, 800, ACID_TUB),
 ];
 
 /** Coins of the later roads, beyond the fixed ones: x and the height of their bottom edge. */
@@ -140,11 +147,11 @@ const MORE_COINS: readonly (readonly [number, number])[] = [
   [27100, -330],
   [27210, -380],
   [27320, -330],
-  [28640, -340],
-  [28780, -340],
-  [32440, 560],
-  [32560, 520],
-  [32680, 560],
+  [29190, -340],
+  [29330, -340],
+  [32940, 560],
+  [33060, 520],
+  [33180, 560],
   [34900, 713],
   [35150, 713],
   [35400, 713],
@@ -162,7 +169,7 @@ export const LEVEL01_DESIGNED: readonly Row[] = [
   ...PLATFORMS.flatMap(([kind, x, top, n]) => platform(kind, x, top, n)),
   ...SCENERY.map(([kind, x, y, width, height, z]) => ({ kind, x, y, width, height, z })),
   ...HAZARDS,
-  { kind: 'Heart100', x: 33100, y: 640, width: 160, height: 160, z: Z.pickup },
+  { kind: 'Heart100', x: 33350, y: 640, width: 160, height: 160, z: Z.pickup },
   // the last beat's steel trap, at the right end of its beat like every walker
   { kind: 'SteelTrap', x: 35809, y: 443, width: 131, height: 270, z: Z.walker },
   ...MORE_COINS.map(([x, bottom]) => coinAt(x, bottom)),

@@ -1,0 +1,189 @@
+import { describe, expect, it } from 'vitest';
+import { LEVEL01_FIXED } from '../../../src/data/levels/level01Fixed.ts';
+import { boundsOf } from '../../../src/platform/behaviors/platform.ts';
+import type { Instance } from '../../../src/platform/instance.ts';
+import { enter } from './drive.ts';
+
+/**
+ * A run through the whole course on the keyboard: Right held, Up tapped for each step,
+ * wall and hazard, and one short brake on the hall's last step (seconds, key, down or up).
+ */
+const RUN: readonly (readonly [number, string, 'down' | 'up'])[] = [
+  [0, 'Right', 'down'],
+  [4.5667, 'Up', 'down'],
+  [4.6167, 'Up', 'up'],
+  [19.2, 'Up', 'down'],
+  [19.25, 'Up', 'up'],
+  [19.9833, 'Up', 'down'],
+  [20.0333, 'Up', 'up'],
+  [20.7667, 'Up', 'down'],
+  [20.8167, 'Up', 'up'],
+  [21.55, 'Up', 'down'],
+  [21.6, 'Up', 'up'],
+  [22.3333, 'Up', 'down'],
+  [22.3833, 'Up', 'up'],
+  [27.05, 'Up', 'down'],
+  [27.1, 'Up', 'up'],
+  [27.8333, 'Up', 'down'],
+  [27.8833, 'Up', 'up'],
+  [28.6167, 'Up', 'down'],
+  [28.6667, 'Up', 'up'],
+  [29.4, 'Up', 'down'],
+  [29.45, 'Up', 'up'],
+  [30.1833, 'Up', 'down'],
+  [30.2333, 'Up', 'up'],
+  [31.0167, 'Up', 'down'],
+  [31.0667, 'Up', 'up'],
+  [31.8, 'Up', 'down'],
+  [31.85, 'Up', 'up'],
+  [32.5833, 'Up', 'down'],
+  [32.6333, 'Up', 'up'],
+  [33.3667, 'Up', 'down'],
+  [33.4167, 'Up', 'up'],
+  [34.15, 'Up', 'down'],
+  [34.1667, 'Right', 'up'],
+  [34.1667, 'Left', 'down'],
+  [34.2, 'Up', 'up'],
+  [34.3333, 'Left', 'up'],
+  [35.2333, 'Right', 'down'],
+  [39.6833, 'Up', 'down'],
+  [39.7333, 'Up', 'up'],
+  [40.7, 'Up', 'down'],
+  [40.75, 'Up', 'up'],
+  [42.1833, 'Up', 'down'],
+  [42.2333, 'Up', 'up'],
+  [43.5333, 'Up', 'down'],
+  [43.5833, 'Up', 'up'],
+  [46.85, 'Up', 'down'],
+  [46.9, 'Up', 'up'],
+  [47.9833, 'Up', 'down'],
+  [48.0333, 'Up', 'up'],
+  [48.9, 'Up', 'down'],
+  [48.95, 'Up', 'up'],
+];
+
+const HAZARDS = ['SawTable', 'SawTable02', 'AcidTub'];
+
+describe('the first level, played through', () => {
+  it('runs from the start container to the exit on a script of timed key presses', () => {
+    const l = enter('Level01');
+    const byFrame = new Map<number, (typeof RUN)[number][]>();
+    for (const e of RUN) {
+      const f = Math.round(e[0] * 60);
+      byFrame.set(f, [...(byFrame.get(f) ?? []), e]);
+    }
+    let furthest = -Infinity;
+    let hazardFrames = 0;
+    let coins = 0;
+    for (let f = 0; f < 60 * 60 && l.g.sceneName === 'Level01'; f++) {
+      for (const [, key, how] of byFrame.get(f) ?? [])
+        (how === 'down' ? l.g.input.keyDown : l.g.input.keyUp)(key);
+      l.g.step();
+      if (l.g.sceneName !== 'Level01') break;
+      const s = l.g.scene;
+      furthest = Math.max(furthest, l.box().x);
+      coins = l.box().num('Coins');
+      for (const h of HAZARDS) if (s.overlapping('WobbixBox', h)[0].length > 0) hazardFrames++;
+      // the camera keeps the box in the middle of the view
+      expect(Math.abs(s.camera.x - l.box().centerX)).toBeLessThan(40);
+    }
+    expect(l.g.sceneName).toBe('LevelComplete');
+    expect(furthest).toBeGreaterThan(36300);
+    expect(l.g.storage().LevelStatus?.Level02).toBe('Unlocked');
+    expect(hazardFrames).toBe(0);
+    expect(coins).toBeGreaterThanOrEqual(30);
+  });
+});
+
+describe('the first level’s coins', () => {
+  const l = enter('Level01');
+  l.g.step();
+  const coins = l.g.scene.all('GoldCoin').map((c) => [Math.round(c.x), Math.round(c.y)] as const);
+
+  /** The solid right under a coin: the highest one whose top lies at or below the coin's bottom. */
+  function floorUnder(solids: Instance[], x: number, bottom: number): Instance | undefined {
+    let best: Instance | undefined;
+    for (const s of solids) {
+      const b = boundsOf(s);
+      if (b.right < x + 20 || b.left > x + 73 || b.top < bottom - 1) continue;
+      if (!best || b.top < boundsOf(best).top) best = s;
+    }
+    return best;
+  }
+
+  it('holds the 35 fixed coins and more along the later roads', () => {
+    expect(LEVEL01_FIXED.filter((r) => r.kind === 'GoldCoin')).toHaveLength(35);
+    expect(coins.length).toBeGreaterThan(35);
+  });
+
+  it.each(coins)('the coin at (%s, %s) is reached by a jump from the floor or platform under it', (x, y) => {
+    const t = enter('Level01');
+    t.g.step();
+    const s = t.g.scene;
+    const coin = s.all('GoldCoin').find((c) => Math.round(c.x) === x && Math.round(c.y) === y)!;
+    const floor = floorUnder(s.withBehavior('Platform'), coin.x, coin.y + coin.height);
+    expect(floor).toBeDefined();
+    const f = boundsOf(floor!);
+    const box = t.box();
+    box.x = Math.min(Math.max(coin.x + coin.width / 2 - box.width / 2, f.left), f.right - box.width);
+    box.y = f.top - box.height;
+    t.g.step();
+    expect(t.hero().isOnFloor()).toBe(true);
+    t.hero().simulateControl('Jump');
+    t.g.runUntil(() => !coin.alive, 70);
+    expect(coin.alive).toBe(false);
+  });
+});
+
+describe('the first level’s layout', () => {
+  it('holds the 119 fixed rows, of which the two coin-counter rows of another level create nothing', () => {
+    expect(LEVEL01_FIXED).toHaveLength(119);
+    const l = enter('Level01');
+    expect(l.g.scene.all('GCoinHUD')).toHaveLength(0);
+    expect(LEVEL01_FIXED.filter((r) => r.kind.startsWith('GCoin'))).toHaveLength(2);
+  });
+
+  it('starts the box resting on the container’s floor, with the way out to the right only', () => {
+    const l = enter('Level01');
+    expect(l.hero().isOnFloor()).toBe(true);
+    l.g.input.keyDown('Left');
+    l.g.run(1);
+    expect(l.box().x).toBeCloseTo(-2096);
+    l.g.input.keyUp('Left');
+    l.g.input.keyDown('Right');
+    l.g.run(1.5);
+    expect(l.box().x).toBeGreaterThan(-1698);
+  });
+
+  it('puts every walker on a floor at its feet and every walker and balloon on one of its markers', () => {
+    const l = enter('Level01');
+    const s = l.g.scene;
+    const solids = s.withBehavior('Platform').map(boundsOf);
+    for (const w of [...s.all('Scout'), ...s.all('SteelTrap')]) {
+      const feet = w.y + w.height;
+      const floor = solids.find(
+        (b) => b.left <= w.centerX && b.right >= w.centerX && Math.abs(b.top - feet) <= 3,
+      );
+      expect(floor, `${w.name} at ${w.x}`).toBeDefined();
+      expect(s.overlapping([w], 'D2Left')[0]).toHaveLength(1);
+    }
+    for (const b of s.all('Balloon')) {
+      const onMarker = s.overlapping([b], 'D1Right')[0].length + s.overlapping([b], 'D2Left')[0].length;
+      expect(onMarker).toBe(1);
+    }
+  });
+
+  it('has ground under every place of the course, so no fall goes on for ever', () => {
+    const l = enter('Level01');
+    const ground = l.g.scene
+      .withBehavior('Platform')
+      .map(boundsOf)
+      .filter((b) => b.bottom - b.top >= 200);
+    for (let x = -2600; x < 37000; x += 50) {
+      expect(
+        ground.some((b) => b.left <= x && b.right >= x),
+        `ground at x ${x}`,
+      ).toBe(true);
+    }
+  });
+});
