@@ -21,6 +21,8 @@ describe('CharacterSelect4', () => {
     expect(g.global('selectedCharacter')).toBe(look);
     expect(g.sceneName).toBe('Level04');
     expect(buttonSounds(g, 'CharacterSelect4')).toHaveLength(1);
+    g.step();
+    expect(g.instances(look)).toHaveLength(1);
   });
 
   it('both icons in one frame: the blue hero, tested last here, wins', () => {
@@ -32,6 +34,8 @@ describe('CharacterSelect4', () => {
     expect(g.global('selectedCharacter')).toBe('WobbixBlues');
     expect(g.sceneName).toBe('Level04');
     expect(buttonSounds(g)).toHaveLength(2);
+    g.step();
+    expect(g.instances('WobbixBlues')).toHaveLength(1);
   });
 
   it('an icon and the back button in one frame: the choice is written and the map wins', () => {

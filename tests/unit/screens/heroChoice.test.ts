@@ -117,6 +117,10 @@ describe('the buttons of the hero choice view', () => {
     expect(g.global('selectedCharacter')).toBe(look);
     expect(g.sceneName).toBe(level);
     expect(buttonSounds(g, scene)).toHaveLength(2);
+    // the level starts with that look
+    g.step();
+    expect(g.instances(look)).toHaveLength(1);
+    expect(g.instances(look === 'Wobbix' ? 'WobbixBlues' : 'Wobbix')).toEqual([]);
   });
 
   it.each(BRIEFINGS)('$scene: Map01 goes back to the map and leaves the choice as it was', ({ scene }) => {

@@ -34,6 +34,11 @@ const overlap = (a: Box, b: Box) =>
 const scene = (name: SceneName) => sceneContent[name];
 const MAP_BUTTONS = ['Level01', 'Level02', 'Level03', 'Level04', 'Menu'];
 const CHOICE_BUTTONS = ['WobbixOriginIcon', 'WobbixBluesIcon', 'Map01'];
+/** The level's on-screen keys and pause button (on its fixed layer, in screen places). */
+const LEVEL_BUTTONS = ['LeftKey', 'RightKey', 'JumpKey', 'Pause'];
+const HERO_ICONS = ['WobbixOriginIcon', 'WobbixBluesIcon'];
+const LEVELS = ['Level01', 'Level02', 'Level03', 'Level04'] as const;
+const RESULTS = ['LevelComplete', 'LevelComplete2', 'LevelComplete3', 'LevelComplete4'] as const;
 
 const CASES: { from: string; buttons: Box[]; opens: string; theirs: Box[] }[] = [
   ...(['Load01', 'Load02', 'Load03'] as const).map((n) => ({
@@ -66,6 +71,25 @@ const CASES: { from: string; buttons: Box[]; opens: string; theirs: Box[] }[] = 
     opens: 'Map01',
     theirs: boxes(scene('Map01'), MAP_BUTTONS),
   },
+  ...(['Level01', 'Level02', 'Level03'] as const).map((n) => ({
+    from: 'the view hero icons',
+    buttons: viewBoxes(HERO_ICONS),
+    opens: n,
+    theirs: boxes(scene(n), LEVEL_BUTTONS),
+  })),
+  {
+    from: 'the CharacterSelect4 hero icons',
+    buttons: boxes(scene('CharacterSelect4'), HERO_ICONS),
+    opens: 'Level04',
+    theirs: boxes(scene('Level04'), LEVEL_BUTTONS),
+  },
+  // a finger still on a run key when the hero reaches the exit lies on the results screen
+  ...LEVELS.map((n, i) => ({
+    from: `the keys of ${n}`,
+    buttons: boxes(scene(n), LEVEL_BUTTONS),
+    opens: RESULTS[i],
+    theirs: boxes(scene(RESULTS[i]), ['NextLevel']),
+  })),
   {
     from: 'LevelComplete4 NextLevel',
     buttons: boxes(scene('LevelComplete4'), ['NextLevel']),
