@@ -1,7 +1,8 @@
 // Draws a scene to PNG files the way the game shows it, for looking at a level's course.
 //   npx tsx tools/level-preview.ts Level01 [--at x,y]... [--overview] [--frames n] [--out dir]
 // --at centres a 1280x720 view on a world point (several allowed); --overview draws the whole
-// world scaled down, with solids outlined; without either, the view at the start.
+// world scaled down, with solids outlined; without either, the view at the start; --menu death
+// or pause opens that menu first.
 import { createCanvas, loadImage, type Image, type SKRSContext2D } from '@napi-rs/canvas';
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -37,6 +38,15 @@ async function image(name: string): Promise<Image | null> {
 const g = createHeadlessGame({ startScene: sceneName, globals: { selectedCharacter: 'Wobbix' } });
 const frames = Number(opt('--frames') ?? 1);
 for (let i = 0; i < frames; i++) g.step();
+// --menu death | pause: opens a level menu before drawing
+const menu = opt('--menu');
+if (menu === 'death') g.scene.first('WobbixBox')?.setVarAt(2, 0);
+if (menu === 'pause') g.input.touchDown(1, 1215, 515);
+if (menu) {
+  g.step();
+  g.input.touchUp(1);
+  g.step();
+}
 const scene = g.scene;
 registerFonts();
 
