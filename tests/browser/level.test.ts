@@ -1,0 +1,60 @@
+// The first level in a browser: the hero runs and jumps under the keyboard and the touch keys,
+// and the camera follows.
+import { afterAll, describe, expect, it } from 'vitest';
+import { closeBrowser, distinctColours, openGame, type GamePage } from './helpers.ts';
+
+afterAll(closeBrowser);
+
+const boxX = async (g: GamePage) => (await g.instances('WobbixBox'))[0].x;
+
+describe('the first level in a browser', () => {
+  it('runs and jumps the hero on the keyboard, with the camera following', async () => {
+    const g = await openGame('scene=Level01');
+    await g.waitForScene('Level01');
+    await g.frames(20);
+    const start = await g.screenshot('level-start');
+    expect(await distinctColours(g.page, start)).toBeGreaterThan(20);
+    const [x0, cam0] = [await boxX(g), (await g.state()).camera.x];
+    expect(await g.instances('Wobbix')).toHaveLength(1);
+
+    await g.page.keyboard.down('ArrowRight');
+    await g.frames(40);
+    await g.page.keyboard.down('ArrowUp');
+    await g.frames(12);
+    const [look] = await g.instances('Wobbix');
+    expect(look.animation).toBe(2);
+    await g.screenshot('level-jump');
+    await g.page.keyboard.up('ArrowUp');
+    await g.frames(60);
+    await g.page.keyboard.up('ArrowRight');
+    const moved = await g.screenshot('level-moved');
+
+    const [x1, cam1] = [await boxX(g), (await g.state()).camera.x];
+    expect(x1 - x0).toBeGreaterThan(600);
+    expect(cam1 - cam0).toBeGreaterThan(600);
+    expect(Math.abs(cam1 - (x1 + 70))).toBeLessThan(40);
+    expect(moved.equals(start)).toBe(false);
+    await g.close();
+  });
+
+  it('runs the hero with a finger on the right key and jumps with a second on the jump key', async () => {
+    const g = await openGame('scene=Level01', { phone: true });
+    await g.waitForScene('Level01');
+    await g.frames(20);
+    const x0 = await boxX(g);
+    await g.touchStart([{ id: 1, x: 309, y: 630 }]);
+    await g.frames(45);
+    await g.touchEnd();
+    await g.touchStart([
+      { id: 1, x: 309, y: 630 },
+      { id: 2, x: 1092, y: 630 },
+    ]);
+    await g.frames(10);
+    expect((await g.instances('Wobbix'))[0].animation).toBe(2);
+    await g.screenshot('level-touch-jump');
+    await g.touchEnd();
+    await g.frames(30);
+    expect((await boxX(g)) - x0).toBeGreaterThan(400);
+    await g.close();
+  });
+});
