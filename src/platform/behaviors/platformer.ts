@@ -66,6 +66,12 @@ function readSettings(def: BehaviorDef): PlatformerSettings {
   return s;
 }
 
+/** A solid with the box it covers, taken once per update (solids have already moved). */
+interface Solid {
+  inst: Instance;
+  b: Bounds;
+}
+
 const overlapsX = (a: Bounds, b: Bounds) => a.left < b.right - EPS && a.right > b.left + EPS;
 const overlapsY = (a: Bounds, b: Bounds) => a.top < b.bottom - EPS && a.bottom > b.top + EPS;
 
@@ -131,7 +137,7 @@ export class Platformer implements Behavior {
   init(): void {
     const f = this.floorBelow(boundsOf(this.owner), this.solids());
     this.onFloor = f !== null;
-    this.floor = f;
+    this.floor = f?.inst ?? null;
   }
 
   step(dt: number): void {
@@ -176,24 +182,27 @@ export class Platformer implements Behavior {
     this.jumpAgain = false;
   }
 
-  private solids(): Instance[] {
-    return this.scene.withBehavior(PLATFORM).filter((s) => s !== this.owner);
+  private solids(): Solid[] {
+    return this.scene
+      .withBehavior(PLATFORM)
+      .filter((s) => s !== this.owner)
+      .map((inst) => ({ inst, b: boundsOf(inst) }));
   }
 
   /** A character standing on a solid that moved in this step moves with it. */
-  private ride(solids: Instance[]): void {
+  private ride(solids: Solid[]): void {
     const f = this.floor;
     if (!this.onFloor || !f) return;
     if (!f.alive) {
       this.floor = null;
       return;
     }
-    const others = solids.filter((s) => s !== f);
+    const others = solids.filter((s) => s.inst !== f);
     if (f.lastMoveY !== 0) this.owner.y += this.sweepY(boundsOf(this.owner), f.lastMoveY, others).moved;
     if (f.lastMoveX !== 0) this.owner.x += this.sweepX(boundsOf(this.owner), f.lastMoveX, others).moved;
   }
 
-  private runHorizontally(left: boolean, right: boolean, dt: number, solids: Instance[]): void {
+  private runHorizontally(left: boolean, right: boolean, dt: number, solids: Solid[]): void {
     const s = this.settings;
     const dir = left === right ? 0 : left ? -1 : 1;
     if (dir === 0) {
@@ -210,14 +219,14 @@ export class Platformer implements Behavior {
     if (r.hit) this.speedX = 0;
   }
 
-  private moveVertically(dt: number, solids: Instance[]): void {
+  private moveVertically(dt: number, solids: Solid[]): void {
     const s = this.settings;
     if (this.onFloor) {
       const b = boundsOf(this.owner);
       const f = this.floorBelow(b, solids);
       if (f) {
-        this.owner.y += boundsOf(f).top - b.bottom;
-        this.land(f);
+        this.owner.y += f.b.top - b.bottom;
+        this.land(f.inst);
         return;
       }
       // walked off a ledge: in the air, without a jump permission
@@ -235,16 +244,16 @@ export class Platformer implements Behavior {
     this.owner.y += r.moved;
     if (!r.hit) return;
     // landing ends the jump; a ceiling ends its rise
-    if (dy > 0) this.land(r.hit);
+    if (dy > 0) this.land(r.hit.inst);
     else this.currentJumpSpeed = 0;
   }
 
   /** The solid right under a box (its top within reach below the box's bottom). */
-  private floorBelow(b: Bounds, solids: Instance[]): Instance | null {
-    let best: Instance | null = null;
+  private floorBelow(b: Bounds, solids: Solid[]): Solid | null {
+    let best: Solid | null = null;
     let bestTop = Infinity;
     for (const s of solids) {
-      const sb = boundsOf(s);
+      const sb = s.b;
       if (!overlapsX(b, sb)) continue;
       if (sb.top < b.bottom - FLOOR_REACH || sb.top > b.bottom + FLOOR_REACH) continue;
       if (sb.bottom <= b.bottom) continue;
@@ -257,11 +266,11 @@ export class Platformer implements Behavior {
   }
 
   /** How far a box can move horizontally by dx before a solid stops it, and which one. */
-  private sweepX(b: Bounds, dx: number, solids: Instance[]): { moved: number; hit: Instance | null } {
+  private sweepX(b: Bounds, dx: number, solids: Solid[]): { moved: number; hit: Solid | null } {
     let moved = dx;
-    let hit: Instance | null = null;
+    let hit: Solid | null = null;
     for (const s of solids) {
-      const sb = boundsOf(s);
+      const sb = s.b;
       if (!overlapsY(b, sb)) continue;
       if (dx > 0 && sb.left >= b.right - EPS && sb.left - b.right < moved) {
         moved = Math.max(0, sb.left - b.right);
@@ -278,11 +287,11 @@ export class Platformer implements Behavior {
    * How far a box can move vertically by dy before a solid stops it, and which one. A solid
    * that the box has sunk into by less than a pixel still catches it, on its surface.
    */
-  private sweepY(b: Bounds, dy: number, solids: Instance[]): { moved: number; hit: Instance | null } {
+  private sweepY(b: Bounds, dy: number, solids: Solid[]): { moved: number; hit: Solid | null } {
     let moved = dy;
-    let hit: Instance | null = null;
+    let hit: Solid | null = null;
     for (const s of solids) {
-      const sb = boundsOf(s);
+      const sb = s.b;
       if (!overlapsX(b, sb)) continue;
       if (dy > 0) {
         if (sb.bottom <= b.bottom || sb.top < b.bottom - FLOOR_REACH) continue;
@@ -304,10 +313,10 @@ export class Platformer implements Behavior {
   }
 
   /** Whatever still overlaps the box (a solid that moved into it) pushes it out the shortest way. */
-  private escape(solids: Instance[]): void {
+  private escape(solids: Solid[]): void {
     for (const s of solids) {
       const b = boundsOf(this.owner);
-      const sb = boundsOf(s);
+      const sb = s.b;
       if (!overlapsX(b, sb) || !overlapsY(b, sb)) continue;
       const up = b.bottom - sb.top;
       const down = sb.bottom - b.top;
@@ -316,7 +325,7 @@ export class Platformer implements Behavior {
       const least = Math.min(up, down, left, right);
       if (least === up) {
         this.owner.y -= up;
-        this.land(s);
+        this.land(s.inst);
       } else if (least === down) {
         this.owner.y += down;
         this.currentJumpSpeed = 0;
