@@ -63,13 +63,10 @@ export const stateAnimation: Rule = rule('StateAnimation', (s) => {
 
 /** The arrow keys turn the looks; with both held, the rule that stands last wins. */
 export function keyboardFacing(c: LevelConfig): Rule {
-  const facing = (key: 'Left' | 'Right') => (s: Parameters<Rule['run']>[0]) => {
-    if (!s.game.input.keyHeld(key)) return;
-    for (const l of s.all(HERO_SPRITES)) l.mirrored = key === 'Left';
-  };
-  const order: ('Left' | 'Right')[] = c.bothArrowsFaceLeft ? ['Right', 'Left'] : ['Left', 'Right'];
+  const order = c.bothArrowsFaceLeft ? (['Right', 'Left'] as const) : (['Left', 'Right'] as const);
   return rule('KeyboardFacing', (s) => {
-    for (const key of order) facing(key)(s);
+    for (const key of order)
+      if (s.game.input.keyHeld(key)) for (const l of s.all(HERO_SPRITES)) l.mirrored = key === 'Left';
   });
 }
 

@@ -5,7 +5,6 @@ export const BOX = 'WobbixBox';
 export const HERO_SPRITES = 'HeroSprites';
 export const LOOK_KINDS = ['Wobbix', 'WobbixBlues'] as const;
 export const TOUCH_KEYS = 'TouchKeys';
-export const ENEMIES = 'Enemies';
 
 /** The box's health is its third declared variable and is always reached by that place. */
 export const HEALTH_INDEX = 2;
@@ -14,7 +13,6 @@ export const COINS_VAR = 'Coins';
 
 export const LOOK_LAYER = 'Layer';
 export const LOOK_Z = 9;
-export const HUD_LAYER = 'HUD';
 export const UI_LAYER = 'UI';
 export const MENU_LAYER = 'Pause';
 

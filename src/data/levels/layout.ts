@@ -28,7 +28,6 @@ export const Z = {
   platform: 50,
   wall: 60,
   ground: 70,
-  marker: 98,
 } as const;
 
 const EDGE = 96;
