@@ -95,10 +95,13 @@ describe('the first level, played through', () => {
   });
 });
 
-describe('the first level’s coins', () => {
+describe('the first level’s coins and hearts', () => {
   const l = enter('Level01');
   l.g.step();
-  const coins = l.g.scene.all('GoldCoin').map((c) => [Math.round(c.x), Math.round(c.y)] as const);
+  const PICKUPS = ['GoldCoin', 'Heart10', 'Heart50', 'Heart100'];
+  const pickups = PICKUPS.flatMap((k) =>
+    l.g.scene.all(k).map((c) => [k, Math.round(c.x), Math.round(c.y)] as const),
+  );
 
   /** The solid right under a coin: the highest one whose top lies at or below the coin's bottom. */
   function floorUnder(solids: Instance[], x: number, bottom: number): Instance | undefined {
@@ -113,26 +116,30 @@ describe('the first level’s coins', () => {
 
   it('holds the 35 fixed coins and more along the later roads', () => {
     expect(LEVEL01_FIXED.filter((r) => r.kind === 'GoldCoin')).toHaveLength(35);
-    expect(coins.length).toBeGreaterThan(35);
+    expect(pickups.filter(([k]) => k === 'GoldCoin').length).toBeGreaterThan(35);
   });
 
-  it.each(coins)('the coin at (%s, %s) is reached by a jump from the floor or platform under it', (x, y) => {
-    const t = enter('Level01');
-    t.g.step();
-    const s = t.g.scene;
-    const coin = s.all('GoldCoin').find((c) => Math.round(c.x) === x && Math.round(c.y) === y)!;
-    const floor = floorUnder(s.withBehavior('Platform'), coin.x, coin.y + coin.height);
-    expect(floor).toBeDefined();
-    const f = boundsOf(floor!);
-    const box = t.box();
-    box.x = Math.min(Math.max(coin.x + coin.width / 2 - box.width / 2, f.left), f.right - box.width);
-    box.y = f.top - box.height;
-    t.g.step();
-    expect(t.hero().isOnFloor()).toBe(true);
-    t.hero().simulateControl('Jump');
-    t.g.runUntil(() => !coin.alive, 70);
-    expect(coin.alive).toBe(false);
-  });
+  it.each(pickups)(
+    'the %s at (%s, %s) is reached by a jump from the floor or platform under it',
+    (kind, x, y) => {
+      const t = enter('Level01');
+      t.g.step();
+      t.setHealth(10);
+      const s = t.g.scene;
+      const coin = s.all(kind).find((c) => Math.round(c.x) === x && Math.round(c.y) === y)!;
+      const floor = floorUnder(s.withBehavior('Platform'), coin.x, coin.y + coin.height);
+      expect(floor).toBeDefined();
+      const f = boundsOf(floor!);
+      const box = t.box();
+      box.x = Math.min(Math.max(coin.x + coin.width / 2 - box.width / 2, f.left), f.right - box.width);
+      box.y = f.top - box.height;
+      t.g.step();
+      expect(t.hero().isOnFloor()).toBe(true);
+      t.hero().simulateControl('Jump');
+      t.g.runUntil(() => !coin.alive, 70);
+      expect(coin.alive).toBe(false);
+    },
+  );
 });
 
 describe('the first level’s layout', () => {
