@@ -426,6 +426,11 @@ export const ENEMY_GROUPS: Readonly<Record<LevelName, readonly string[]>> = {
   ],
 };
 
+const HAZARDS = ['SawTable', 'SawTable02', 'AcidTub'];
+const ELECTRIC = ['ElectricTrap', 'ElectricFallTrap'];
+const LATER_PLATFORMS = ['PlatFormM03RM', 'PlatFormM03BM', 'JumpArrow', 'PlatFormM03R', 'PlatFormM03B'];
+const GUN_TWO = ['WallGun01R', 'Fire', 'WallGun01', 'Fire2'];
+
 /** The kinds each level holds, beyond its enemies, ground and backdrops. */
 const ROSTER_EXTRAS: Readonly<Record<LevelName, readonly string[]>> = {
   Level01: [
@@ -439,9 +444,7 @@ const ROSTER_EXTRAS: Readonly<Record<LevelName, readonly string[]>> = {
     'Heart50',
     'Heart100',
     'WobbixContainer',
-    'SawTable',
-    'SawTable02',
-    'AcidTub',
+    ...HAZARDS,
     'Balloon',
     'PlatFormM02R',
     'PlatFormM02B',
@@ -455,11 +458,8 @@ const ROSTER_EXTRAS: Readonly<Record<LevelName, readonly string[]>> = {
     'Heart10',
     'Heart50',
     'Heart100',
-    'SawTable',
-    'SawTable02',
-    'AcidTub',
-    'ElectricTrap',
-    'ElectricFallTrap',
+    ...HAZARDS,
+    ...ELECTRIC,
     'Balloon',
     'PlatFormM02R2',
     'JumpArrow',
@@ -476,21 +476,11 @@ const ROSTER_EXTRAS: Readonly<Record<LevelName, readonly string[]>> = {
     'Heart10',
     'Heart50',
     'InvisiWallDeathFall',
-    'SawTable',
-    'SawTable02',
-    'AcidTub',
-    'ElectricTrap',
-    'ElectricFallTrap',
-    'WallGun01R',
-    'Fire',
-    'WallGun01',
-    'Fire2',
+    ...HAZARDS,
+    ...ELECTRIC,
+    ...GUN_TWO,
     'Balloon',
-    'PlatFormM03RM',
-    'PlatFormM03BM',
-    'JumpArrow',
-    'PlatFormM03R',
-    'PlatFormM03B',
+    ...LATER_PLATFORMS,
   ],
   Level04: [
     'Coins',
@@ -499,23 +489,13 @@ const ROSTER_EXTRAS: Readonly<Record<LevelName, readonly string[]>> = {
     'Heart10',
     'Heart50',
     'InvisiWallDeathFall',
-    'SawTable',
-    'SawTable02',
-    'AcidTub',
-    'ElectricTrap',
-    'ElectricFallTrap',
-    'WallGun01R',
-    'Fire',
-    'WallGun01',
-    'Fire2',
+    ...HAZARDS,
+    ...ELECTRIC,
+    ...GUN_TWO,
     'WallGun01R2',
     'Fire3',
     'Balloon',
-    'PlatFormM03RM',
-    'PlatFormM03BM',
-    'JumpArrow',
-    'PlatFormM03R',
-    'PlatFormM03B',
+    ...LATER_PLATFORMS,
   ],
 };
 

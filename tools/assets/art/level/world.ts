@@ -231,25 +231,21 @@ const liftShaft: Picture['paint'] = (ctx, w, h) => {
   const post = 34;
   const beam = (x: number, y: number, bw: number, bh: number) =>
     panel(ctx, x, y, bw, bh, palette.gold, palette.goldShade, { radius: 6, line: 5 });
-  ctx.strokeStyle = OUTLINE;
-  ctx.lineWidth = 10;
-  for (let y = 60; y < h - 60; y += 200) {
-    ctx.beginPath();
-    ctx.moveTo(post, y);
-    ctx.lineTo(w - post, y + 200);
-    ctx.moveTo(w - post, y);
-    ctx.lineTo(post, y + 200);
-    ctx.stroke();
-  }
-  ctx.strokeStyle = palette.goldShade;
-  ctx.lineWidth = 5;
-  for (let y = 60; y < h - 60; y += 200) {
-    ctx.beginPath();
-    ctx.moveTo(post, y);
-    ctx.lineTo(w - post, y + 200);
-    ctx.moveTo(w - post, y);
-    ctx.lineTo(post, y + 200);
-    ctx.stroke();
+  // the cross-bracing: a dark line with a lighter one inside it
+  for (const [colour, width] of [
+    [OUTLINE, 10],
+    [palette.goldShade, 5],
+  ] as const) {
+    ctx.strokeStyle = colour;
+    ctx.lineWidth = width;
+    for (let y = 60; y < h - 60; y += 200) {
+      ctx.beginPath();
+      ctx.moveTo(post, y);
+      ctx.lineTo(w - post, y + 200);
+      ctx.moveTo(w - post, y);
+      ctx.lineTo(post, y + 200);
+      ctx.stroke();
+    }
   }
   beam(0, 0, post, h);
   beam(w - post, 0, post, h);
