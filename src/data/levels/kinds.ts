@@ -131,7 +131,8 @@ function look(name: 'Wobbix' | 'WobbixBlues'): SpriteKindDef {
   );
 }
 
-const heroBox = still('WobbixBox', 'Actors\\Wobbix\\WobbixBox\\Wobbix_Character_Box x180.png', {
+/** The hero's hidden collision box; the map declares it too. */
+export const heroBox = still('WobbixBox', 'Actors\\Wobbix\\WobbixBox\\Wobbix_Character_Box x180.png', {
   behaviors: [HERO_PLATFORMER],
   variables: [
     ['Coins ', '0'],

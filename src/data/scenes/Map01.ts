@@ -1,4 +1,5 @@
 import type { SceneContent, SpriteKindDef } from '../../platform/types.ts';
+import { heroBox } from '../levels/kinds.ts';
 import { namedLooks, spriteKind } from '../../shell/kinds.ts';
 
 const DIR = 'Actors\\Villains\\Direction\\';
@@ -10,37 +11,8 @@ const levelIcon = (n: number, open: string): SpriteKindDef =>
     ['Unlocked', `${DIR}${open}`],
   ]);
 
-const BOX_PICTURE = 'Actors\\Wobbix\\WobbixBox\\Wobbix_Character_Box x180.png';
-
 /** The hero's box is declared on the map too, without an instance. */
-const wobbixBox: SpriteKindDef = {
-  ...spriteKind('WobbixBox', BOX_PICTURE),
-  variables: [
-    ['Coins ', '0'],
-    ['Lives', '5'],
-    ['Health', '100'],
-  ],
-  behaviors: [
-    {
-      name: 'PlatformerObject',
-      type: 'PlatformerObject',
-      settings: {
-        acceleration: 2600,
-        deceleration: 2800,
-        maxSpeed: 900,
-        jumpSpeed: 1000,
-        gravity: 1000,
-        maxFallingSpeed: 1000,
-        slopeMaxAngle: 60,
-        ignoreDefaultControls: false,
-        canGrabPlatforms: false,
-        xGrabTolerance: 10,
-        yGrabOffset: 0,
-        roundCoordinates: false,
-      },
-    },
-  ],
-};
+const wobbixBox = heroBox;
 
 /** The level select: the map picture with its column of four level icons and the way back. */
 export const Map01: SceneContent = {
