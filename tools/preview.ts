@@ -6,14 +6,13 @@
 //
 // --frames runs N frames at 60 fps first (default 90); --masks outlines every hit mask; the
 // picture goes to test-results/preview-<Scene>.png unless --out names another file.
-import { createCanvas, GlobalFonts, loadImage, type Image, type SKRSContext2D } from '@napi-rs/canvas';
+import { createCanvas, GlobalFonts, loadImage, type Image } from '@napi-rs/canvas';
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { resources } from '../src/data/resources/index.ts';
 import { createHeadlessGame } from '../src/headless.ts';
-import type { Instance } from '../src/platform/instance.ts';
+import { drawScene, type DrawContext } from '../src/platform/draw.ts';
 import { GAME_HEIGHT, GAME_WIDTH } from '../src/platform/scene.ts';
-import type { Rgb } from '../src/platform/types.ts';
 
 const args = process.argv.slice(2);
 const opt = (name: string) => {
@@ -56,59 +55,21 @@ for (const inst of scene.instances()) {
   else console.warn(`no file for ${image}`);
 }
 
-const rgb = (c: Rgb) => `rgb(${c[0]},${c[1]},${c[2]})`;
 const canvas = createCanvas(GAME_WIDTH, GAME_HEIGHT);
 const ctx = canvas.getContext('2d');
-ctx.fillStyle = rgb(scene.content.background);
-ctx.fillRect(0, 0, GAME_WIDTH, GAME_HEIGHT);
 
-function drawSprite(c: SKRSContext2D, inst: Instance, ox: number, oy: number): void {
-  const img = images.get(inst.currentFrame()?.image ?? '');
-  const w = inst.drawWidth;
-  const h = inst.height;
-  if (!img || w <= 0 || h <= 0) return;
-  c.save();
-  c.translate(inst.x - ox + w / 2, inst.y - oy + h / 2);
-  c.rotate((inst.angle * Math.PI) / 180);
-  if (inst.mirrored) c.scale(-1, 1);
-  c.drawImage(img, -w / 2, -h / 2, w, h);
-  c.restore();
-}
-
-function drawText(c: SKRSContext2D, inst: Instance, ox: number, oy: number): void {
-  if (inst.kind.type !== 'text' || inst.text === '') return;
-  const k = inst.kind;
-  c.font = `${k.italic ? 'italic ' : ''}${k.bold ? 'bold ' : ''}${k.size}px "${fontFamily.get(k.font) ?? 'sans-serif'}"`;
-  c.textAlign = 'left';
-  c.textBaseline = 'top';
-  c.lineJoin = 'round';
-  const lh = k.size * 1.2;
-  inst.text.split('\n').forEach((line, i) => {
-    const x = inst.x - ox;
-    const y = inst.y - oy + i * lh + (lh - k.size) / 2;
-    if (inst.outlineColor && inst.outlineThickness > 0) {
-      c.strokeStyle = rgb(inst.outlineColor);
-      c.lineWidth = inst.outlineThickness * 2;
-      c.strokeText(line, x, y);
-    }
-    c.fillStyle = rgb(inst.textColor ?? k.color);
-    c.fillText(line, x, y);
-  });
-}
-
+drawScene(ctx as unknown as DrawContext, scene, {
+  image: (r) => {
+    const image = images.get(r);
+    return image
+      ? { image, smoothed: resources.find((row) => row.name === r)?.smoothed !== false }
+      : undefined;
+  },
+  fontFamily: (r) => `"${fontFamily.get(r) ?? 'sans-serif'}"`,
+  cull: false,
+});
 const camX = scene.camera.x - GAME_WIDTH / 2;
 const camY = scene.camera.y - GAME_HEIGHT / 2;
-for (const { layer, instances } of scene.drawList()) {
-  const ox = layer.fixed ? 0 : camX;
-  const oy = layer.fixed ? 0 : camY;
-  for (const inst of instances) {
-    if (inst.opacity <= 0) continue;
-    ctx.globalAlpha = Math.min(1, inst.opacity / 255);
-    if (inst.kind.type === 'text') drawText(ctx, inst, ox, oy);
-    else drawSprite(ctx, inst, ox, oy);
-    ctx.globalAlpha = 1;
-  }
-}
 
 if (args.includes('--masks')) {
   ctx.lineWidth = 2;
