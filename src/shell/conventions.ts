@@ -102,19 +102,3 @@ export const hideMarkers = (name = 'HideMarkers'): Rule =>
   rule(name, (s) => {
     for (const m of [...s.all(MARKER_LEFT), ...s.all(MARKER_RIGHT)]) m.visible = false;
   });
-
-/** A colour given as a text "r;g;b" (each 0..255); null when the text is not one. */
-export function parseRgb(text: string): readonly [number, number, number] | null {
-  const parts = text.split(';').map((p) => p.trim());
-  if (parts.length !== 3 || parts.some((p) => !/^\d{1,3}$/.test(p))) return null;
-  const [r, g, b] = parts.map(Number);
-  if (r > 255 || g > 255 || b > 255) return null;
-  return [r, g, b];
-}
-
-/** Gives a text instance an outline colour, written as "r;g;b", and a thickness. */
-export function setOutline(inst: Instance, color: string, thickness: number): void {
-  const rgb = parseRgb(color);
-  if (rgb) inst.outlineColor = rgb;
-  inst.outlineThickness = thickness;
-}

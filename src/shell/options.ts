@@ -3,7 +3,7 @@
 import { pointInQuad } from '../platform/collision.ts';
 import type { Instance } from '../platform/instance.ts';
 import { rule, type Rule, type Scene } from '../platform/scene.ts';
-import { BACKDROP_SPEED, backdropPingPong, setOutline, tapButton } from './conventions.ts';
+import { BACKDROP_SPEED, backdropPingPong, tapButton } from './conventions.ts';
 
 /** The eleven hidden volume markers along the track, tested from the loudest down. */
 export const VOLUME_MARKERS = [
@@ -49,7 +49,7 @@ const zoneHeld = (s: Scene) => s.all(ZONE).some((z) => held(s, z));
 
 const startUp = rule('OptionsStartUp', (s) => {
   if (!s.isFirstFrame) return;
-  for (const t of s.all(TEXT)) setOutline(t, '0;0;0', 4);
+  for (const t of s.all(TEXT)) t.setOutline('0;0;0', 4);
   s.requestFullscreen(false);
 });
 

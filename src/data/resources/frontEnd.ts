@@ -1,3 +1,5 @@
+import { baseResources } from './base.ts';
+import { LEVEL_PICTURES } from './level.ts';
 import { images, sounds, type ResourceEntry } from './rows.ts';
 
 /**
@@ -50,11 +52,10 @@ export const FRONT_END_PICTURES = {
 
 export type FrontEndPicture = keyof typeof FRONT_END_PICTURES;
 
-/** Pictures of other areas that front-end kinds name, at their drawn sizes. */
+/** Pictures of the levels that front-end kinds name, at the levels' drawn sizes. */
 export const BORROWED_PICTURES = {
-  'Objects\\PlatForms\\CautionSignx256_01.png': [256, 202],
-  'Content\\GoldCoin_x256.png': [256, 256],
-  'Actors\\Wobbix\\WobbixBox\\Wobbix_Character_Box x180.png': [180, 180],
+  'Objects\\PlatForms\\CautionSignx256_01.png': LEVEL_PICTURES['Objects\\PlatForms\\CautionSignx256_01.png'],
+  'Content\\GoldCoin_x256.png': LEVEL_PICTURES['Content\\GoldCoin_x256.png'],
 } as const satisfies Record<string, readonly [number, number]>;
 
 /**
@@ -69,15 +70,8 @@ export const BUTTON_FACES = {
   Record<FrontEndPicture, { x: number; y: number; width: number; height: number }>
 >;
 
-const FIRST_ROWS = new Set<string>([
-  'Title\\Title01.png',
-  'Title\\PlayBT.png',
-  'Title\\ExitBT.png',
-  'Title\\GameOvertxt.png',
-  'Title\\Livestxt.png',
-  'Title\\Coinstxt.png',
-  'Title\\Leveltxt.png',
-]);
+/** Pictures that stand among the first rows already. */
+const FIRST_ROWS = new Set(baseResources.map((r) => r.name));
 
 /** The music and one-shots of the front end that the first rows lack. */
 export const FRONT_END_SOUNDS = [

@@ -1,6 +1,6 @@
 import type { SceneContent, SpriteKindDef } from '../../platform/types.ts';
 import { heroBox } from '../levels/kinds.ts';
-import { namedLooks, spriteKind } from '../../shell/kinds.ts';
+import { FRAME_TIME, namedLooks, spriteKind } from '../../shell/kinds.ts';
 
 const DIR = 'Actors\\Villains\\Direction\\';
 
@@ -11,8 +11,11 @@ const levelIcon = (n: number, open: string): SpriteKindDef =>
     ['Unlocked', `${DIR}${open}`],
   ]);
 
-/** The hero's box is declared on the map too, without an instance. */
-const wobbixBox = heroBox;
+/** The hero's box is declared on the map too, without an instance, at the map's frame time. */
+const wobbixBox: SpriteKindDef = {
+  ...heroBox,
+  animations: heroBox.animations.map((a) => ({ ...a, timeBetweenFrames: FRAME_TIME })),
+};
 
 /** The level select: the map picture with its column of four level icons and the way back. */
 export const Map01: SceneContent = {

@@ -28,4 +28,16 @@ describe('drifting backdrop', () => {
     g.run(3);
     expect(g.instances('BackDropTMP')[0].x).toBe(-100);
   });
+
+  it('stops against the marker it came to when the marker it would head for is gone', () => {
+    const g = createHeadlessGame({ startScene: 'Options' });
+    g.step();
+    g.scene.delete(g.scene.first('Left02')!);
+    g.run(15);
+    const stop = g.instances('BackDropTMP')[0].x;
+    expect(stop).toBeGreaterThanOrEqual(-177.5);
+    expect(stop).toBeLessThanOrEqual(-176.5);
+    g.run(3);
+    expect(g.instances('BackDropTMP')[0].x).toBe(stop);
+  });
 });

@@ -112,14 +112,22 @@ describe('volume slider', () => {
 
   it('pushes a knob left beyond 870 back to 870 after release, leaving the volume as it was', () => {
     const g = options();
-    g.input.touchDown(1, 925, ZONE_Y);
+    g.input.touchDown(1, 700, ZONE_Y);
+    g.step();
+    g.input.touchUp(1);
+    g.step();
+    expect(g.masterVolume).toBe(70);
+    g.input.touchDown(2, 925, ZONE_Y);
     g.step();
     expect(knob(g).x).toBe(925);
-    g.input.touchUp(1);
+    expect(g.masterVolume).toBe(70);
+    g.input.touchUp(2);
     g.step();
     expect(knob(g).x).toBeCloseTo(870, 6);
     expect(knob(g).y).toBeCloseTo(308, 6);
-    expect(g.masterVolume).toBe(0);
+    g.run(0.5);
+    expect(knob(g).x).toBeCloseTo(870, 6);
+    expect(g.masterVolume).toBe(70);
   });
 
   it('answers a finger also after touches stopped driving the pointer', () => {
