@@ -4,8 +4,7 @@
 // CharacterSelect4 (Load04).
 import type { Instance } from '../platform/instance.ts';
 import { group, rule, type Rule, type Scene } from '../platform/scene.ts';
-import type { Rgb } from '../platform/types.ts';
-import { fullscreenAtStart, tapButton } from '../shell/conventions.ts';
+import { CHANNEL, fullscreenAtStart, tapButton } from '../shell/conventions.ts';
 import { briefingChoiceTests, buildHeroChoiceView, choiceBackdrop } from './heroChoice.ts';
 
 export const BRIEFING_MUSIC = 'Music\\LoadMusic02.mp3';
@@ -69,14 +68,10 @@ export const BRIEFINGS: Readonly<Record<'Load01' | 'Load02' | 'Load03' | 'Load04
   },
 };
 
-const BLACK: Rgb = [0, 0, 0];
 const fullscreen = fullscreenAtStart();
 
 function outline(s: Scene, kind: string, thickness: number): void {
-  for (const t of s.all(kind)) {
-    t.outlineColor = BLACK;
-    t.outlineThickness = thickness;
-  }
+  for (const t of s.all(kind)) t.setOutline('0;0;0', thickness);
 }
 
 function setVisible(s: Scene, kind: string, visible: boolean): void {
@@ -89,9 +84,9 @@ function startUp(row: BriefingRow): Rule {
     if (!s.isFirstFrame || !s.once()) return;
     s.runRule(fullscreen);
     const audio = s.game.audio;
-    audio.stopChannel(0);
-    audio.stopChannel(1);
-    audio.playOnChannel(2, BRIEFING_MUSIC, true, row.musicVolume, 1);
+    audio.stopChannel(CHANNEL.menu);
+    audio.stopChannel(CHANNEL.level);
+    audio.playOnChannel(CHANNEL.shop, BRIEFING_MUSIC, true, row.musicVolume, 1);
     outline(s, 'Infotxt', 2);
     outline(s, 'Leveltxt', 3);
     outline(s, row.guideText, 2);
@@ -143,7 +138,7 @@ function goReveal(row: BriefingRow): Rule {
       d.zOrder = 2;
       d.opacity = 200;
     }
-    s.game.audio.stopChannel(2);
+    s.game.audio.stopChannel(CHANNEL.shop);
     s.runRule(go);
   });
 }

@@ -1,9 +1,9 @@
-// The hero choice: the view that Go builds over the first three briefings, and the scene
-// CharacterSelect4 before the fourth level. A hero icon writes `selectedCharacter` and
-// starts the level; the `Map01` button goes back to the level map.
+// The hero choice that Go builds over the first three briefings. A hero icon writes
+// `selectedCharacter` and starts the level; the `Map01` button goes back to the level map.
+// CharacterSelect4 uses the same buttons and backdrop.
 import type { Instance } from '../platform/instance.ts';
-import { group, rule, type Rule, type Scene } from '../platform/scene.ts';
-import { backdropPingPong, fullscreenAtStart, tapButton } from '../shell/conventions.ts';
+import type { Rule, Scene } from '../platform/scene.ts';
+import { BACKDROP_SPEED, backdropPingPong, CHANNEL, sceneButton, tapButton } from '../shell/conventions.ts';
 
 /** The game-wide text that names the hero look a level creates. */
 export const SELECTED_CHARACTER = 'selectedCharacter';
@@ -49,7 +49,7 @@ function deleteAll(s: Scene, kind: string): void {
  */
 export function buildHeroChoiceView(title: string) {
   return (s: Scene, touchedGo: Instance[]): void => {
-    s.game.audio.stopChannel(2);
+    s.game.audio.stopChannel(CHANNEL.shop);
     for (const kind of BRIEFING_PICTURES) deleteAll(s, kind);
     for (const go of touchedGo) s.delete(go);
     for (const kind of GUIDE_PAGES) deleteAll(s, kind);
@@ -75,8 +75,7 @@ export const heroButton = (icon: string, look: string, level: string): Rule =>
   });
 
 /** The back button to the level map (an object named like the scene it opens). */
-export const mapButton = (): Rule =>
-  tapButton('Map01', { button: 'Map01', action: (s) => s.requestScene('Map01') });
+export const mapButton = (): Rule => sceneButton('Map01', 'Map01', 'Map01');
 
 /** The hero choice tests of a briefing: the blue icon first, then the standard one, then the map. */
 export const briefingChoiceTests = (level: string): Rule[] => [
@@ -87,18 +86,4 @@ export const briefingChoiceTests = (level: string): Rule[] => [
 
 /** The backdrop of the hero choice: 15 px/s, the Right01 test first, never mirrored. */
 export const choiceBackdrop = (): Rule[] =>
-  backdropPingPong({ mover: 'BackDropTMP', speed: 15, mirror: false, firstTest: 'Right01' });
-
-/** CharacterSelect4 starts silent: the results jingle on channel 0 is stopped. */
-const stopMenuChannel = rule('StopChannel0', (s) => {
-  if (s.isFirstFrame) s.game.audio.stopChannel(0);
-});
-
-/** The rule list of CharacterSelect4, the fourth level's hero choice. */
-export const characterSelectRules = (level: string): Rule[] => [
-  group('StartUp', [fullscreenAtStart(), stopMenuChannel]),
-  heroButton('WobbixOriginIcon', HERO_STANDARD, level),
-  heroButton('WobbixBluesIcon', HERO_BLUE, level),
-  mapButton(),
-  ...choiceBackdrop(),
-];
+  backdropPingPong({ mover: 'BackDropTMP', speed: BACKDROP_SPEED, mirror: false, firstTest: 'Right01' });

@@ -1,6 +1,6 @@
 import type { Rule } from '../platform/scene.ts';
 import { BRIEFINGS, briefingRules } from './briefing.ts';
-import { characterSelectRules } from './heroChoice.ts';
+import { characterSelectRules } from './characterSelect.ts';
 import { RESULTS_TARGETS, resultsRules } from './results.ts';
 
 /** Rule lists of the briefing, hero-choice and results scenes. */

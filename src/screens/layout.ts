@@ -122,8 +122,6 @@ export const BRIEFING_LAYOUT = {
   page: { x: 120, y: 152, width: 1040, height: 360 },
   title: { x: 330, y: 16, width: 620, height: 110 },
   go: { x: 1030, y: 596, width: 220, height: 110 },
-  /** The guide line under the pages; it lies clear of the hero choice's icons and labels. */
-  guideLineY: 530,
 } as const;
 
 export interface BriefingWords {

@@ -3,11 +3,16 @@
 // button that opens the next briefing.
 import type { Instance } from '../platform/instance.ts';
 import { group, rule, type Rule, type Scene } from '../platform/scene.ts';
-import { backdropPingPong, fullscreenAtStart, tapButton } from '../shell/conventions.ts';
+import {
+  BACKDROP_SPEED,
+  backdropPingPong,
+  CHANNEL,
+  fullscreenAtStart,
+  tapButton,
+} from '../shell/conventions.ts';
 
 export const RESULTS_JINGLE = 'Sounds\\Menu\\LevelComplete03.mp3';
 export const RUNNER_SPEED = 1500;
-export const BACKDROP_SPEED = 15;
 
 /** Where each results screen's button leads. After the last level it leads back to the map. */
 export const RESULTS_TARGETS = {
@@ -19,8 +24,8 @@ export const RESULTS_TARGETS = {
 
 const jingle = rule('Jingle', (s) => {
   if (!s.isFirstFrame) return;
-  s.game.audio.stopChannel(1);
-  s.game.audio.playOnChannel(0, RESULTS_JINGLE, false, 70, 1);
+  s.game.audio.stopChannel(CHANNEL.level);
+  s.game.audio.playOnChannel(CHANNEL.menu, RESULTS_JINGLE, false, 70, 1);
 });
 
 const ads = rule('Ads', (s) => {

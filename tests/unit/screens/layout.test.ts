@@ -90,6 +90,13 @@ const CASES: { from: string; buttons: Box[]; opens: string; theirs: Box[] }[] = 
     opens: RESULTS[i],
     theirs: boxes(scene(RESULTS[i]), ['NextLevel']),
   })),
+  // a finger left on NextLevel lies on the next briefing when its Go shows
+  ...(['Load02', 'Load03', 'Load04'] as const).map((n, i) => ({
+    from: `${RESULTS[i]} NextLevel`,
+    buttons: boxes(scene(RESULTS[i]), ['NextLevel']),
+    opens: `${n}, whose Go shows at 16 s`,
+    theirs: boxes(scene(n), ['GoBT']),
+  })),
   {
     from: 'LevelComplete4 NextLevel',
     buttons: boxes(scene('LevelComplete4'), ['NextLevel']),

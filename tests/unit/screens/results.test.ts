@@ -39,8 +39,22 @@ describe('a results screen', () => {
       expect(screen.all('NextLevel').map((b) => b.animation)).toEqual([1]);
       expect(buttonSounds(g, scene)).toHaveLength(1);
       expect(g.sceneName).toBe(next);
+      // the finger stays down: the screen has already gone, so nothing repeats
+      frames(g, 30);
+      expect(buttonSounds(g, scene)).toHaveLength(1);
+      expect(g.sceneChanges).toEqual([scene, next]);
     },
   );
+
+  it('with several NextLevel buttons only the touched one looks pressed, and it opens the briefing', () => {
+    const g = start('LevelComplete');
+    const extra = g.scene.create('NextLevel', 60, 600)!;
+    const screen = g.scene;
+    g.input.touchDown(1, extra.x + 20, extra.y + 20);
+    g.step();
+    expect(screen.all('NextLevel').map((b) => b.animation)).toEqual([0, 1]);
+    expect(g.sceneName).toBe('Load02');
+  });
 
   it('a touch already on NextLevel acts on the first frame, after the start-up', () => {
     const g = start('LevelComplete2');
@@ -98,5 +112,57 @@ describe('a results screen', () => {
     frames(g, 90);
     expect(g.sceneName).toBe('LevelComplete4');
     expect(buttonSounds(g)).toEqual([]);
+  });
+
+  // Where the runner or the backdrop stands on the first frame, and where it heads from there.
+  const STARTS = [
+    { mover: 'WobbixRun', at: 'on Right01, as laid out', place: {}, heads: 'right', mirrored: false },
+    { mover: 'WobbixRun', at: 'on Left02', place: { x: 1323 }, heads: 'left', mirrored: true },
+    {
+      mover: 'WobbixRun',
+      at: 'on both markers',
+      place: { x: -250, width: 1800 },
+      heads: 'left',
+      mirrored: true,
+    },
+    { mover: 'WobbixRun', at: 'on neither marker', place: { x: 500 }, heads: 'nowhere', mirrored: false },
+    {
+      mover: 'BackDropTMP',
+      at: 'on Left02, as laid out',
+      place: {},
+      heads: 'left',
+      mirrored: false,
+    },
+    { mover: 'BackDropTMP', at: 'on Right01', place: { x: -180 }, heads: 'right', mirrored: false },
+    {
+      mover: 'BackDropTMP',
+      at: 'on both markers',
+      place: { x: -200, width: 1900 },
+      heads: 'left',
+      mirrored: false,
+    },
+    { mover: 'BackDropTMP', at: 'on neither marker', place: { x: -100 }, heads: 'nowhere', mirrored: false },
+  ] as const;
+
+  it.each(STARTS)('$mover starting $at heads $heads', ({ mover, place, heads, mirrored }) => {
+    const g = start('LevelComplete');
+    const m = g.scene.first(mover)!;
+    Object.assign(m, place);
+    const x0 = m.x;
+    frames(g, 3);
+    const dx = m.x - x0;
+    if (heads === 'nowhere') expect(dx).toBe(0);
+    else expect(Math.sign(dx)).toBe(heads === 'right' ? 1 : -1);
+    expect(m.mirrored).toBe(mirrored);
+  });
+
+  it.each(['Left02', 'Right01'])('with no %s, what touches the other marker stays where it is', (missing) => {
+    const g = start('LevelComplete');
+    for (const i of g.scene.all(missing)) g.scene.delete(i);
+    const runner = g.scene.first('WobbixRun')!;
+    const backdrop = g.scene.first('BackDropTMP')!;
+    const [rx, bx] = [runner.x, backdrop.x];
+    frames(g, 30);
+    expect([runner.x, backdrop.x]).toEqual([rx, bx]);
   });
 });
