@@ -73,6 +73,8 @@ describe('CharacterSelect4', () => {
     const id = touchKind(g, 'GoBT');
     g.step();
     expect(g.sceneName).toBe('CharacterSelect4');
+    // and the scene starts silent: the briefing stopped every channel
+    expect([...g.game.audio.channels.values()].filter((c) => c.state === 'playing')).toEqual([]);
     frames(g, 30);
     g.input.touchUp(id);
     expect(g.sceneName).toBe('CharacterSelect4');
