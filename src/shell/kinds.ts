@@ -1,7 +1,8 @@
 // Small builders for the object kinds of the front-end scenes: a sprite of one picture at
-// the picture's own size, a level icon with its two looks, and a text.
-import { BORROWED_PICTURES, FRONT_END_PICTURES } from '../data/resources/frontEnd.ts';
-import type { Rect, Rgb, SpriteKindDef, TextKindDef } from '../platform/types.ts';
+// the picture's own size, a level icon with its two looks, a text, and the kinds and marker
+// places that several screens share.
+import { BORROWED_PICTURES, BUTTON_FACES, FRONT_END_PICTURES } from '../data/resources/frontEnd.ts';
+import type { InstanceDef, Rect, Rgb, SpriteKindDef, TextKindDef } from '../platform/types.ts';
 
 const SIZES: Readonly<Record<string, readonly [number, number]>> = {
   ...FRONT_END_PICTURES,
@@ -18,14 +19,17 @@ export function pictureSize(image: string): readonly [number, number] {
 /** Seconds between frames of the front end's one-picture sprites. */
 export const FRAME_TIME = 0.08;
 
+const FACES: Readonly<Record<string, Rect>> = BUTTON_FACES;
+
 export interface SpriteOptions {
-  /** Hit mask in the picture's pixels; without one the whole picture is the mask. */
-  mask?: Rect;
   loop?: boolean;
   timeBetweenFrames?: number;
 }
 
-/** A sprite kind of one picture, one unnamed animation. */
+/**
+ * A sprite kind of one picture, one unnamed animation. A button picture that floats over its
+ * shadow has its face as the hit mask; any other picture its whole rectangle.
+ */
 export function spriteKind(name: string, image: string, o: SpriteOptions = {}): SpriteKindDef {
   const [width, height] = pictureSize(image);
   return {
@@ -37,7 +41,7 @@ export function spriteKind(name: string, image: string, o: SpriteOptions = {}): 
       {
         loop: o.loop ?? false,
         timeBetweenFrames: o.timeBetweenFrames ?? FRAME_TIME,
-        frames: [{ image, mask: o.mask }],
+        frames: [{ image, mask: FACES[image] }],
       },
     ],
   };
@@ -63,3 +67,27 @@ export function namedLooks(name: string, looks: readonly (readonly [string, stri
 export function textKind(name: string, text: string, font: string, size: number, color: Rgb): TextKindDef {
   return { name, type: 'text', text, font, size, color };
 }
+
+/** The picture of each kind that several front-end screens define alike. */
+const SHARED_PICTURES = {
+  MainTitle: 'Title\\Title01.png',
+  PlayBT: 'Title\\PlayBT.png',
+  OptionsBT: 'Title\\OptionsBT.png',
+  ExirBT: 'Title\\ExitBT.png',
+  ShopBT2: 'Title\\ShopBT2.png',
+  MenuBT: 'Title\\MenuBT.png',
+  Banner01: 'Title\\Banner01.png',
+  BackDropTMP: 'Title\\BDB_TEMP.png',
+  Right01: 'Actors\\Villains\\Direction\\Direct1-2_1.png',
+  Left02: 'Actors\\Villains\\Direction\\Direct1-2_2.png',
+} as const;
+
+/** A kind that several front-end screens define alike, by its name. */
+export const sharedKind = (name: keyof typeof SHARED_PICTURES): SpriteKindDef =>
+  spriteKind(name, SHARED_PICTURES[name]);
+
+/** The two backdrop markers, off screen at the same places on every screen. */
+export const MARKER_ROWS: readonly InstanceDef[] = [
+  { kind: 'Right01', x: -277, y: 315, width: 100, height: 100, z: 8 },
+  { kind: 'Left02', x: 1483, y: 315, width: 100, height: 100, z: 9 },
+];

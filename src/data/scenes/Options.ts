@@ -1,5 +1,5 @@
 import type { InstanceDef, SceneContent } from '../../platform/types.ts';
-import { spriteKind, textKind } from '../../shell/kinds.ts';
+import { MARKER_ROWS, sharedKind, spriteKind, textKind } from '../../shell/kinds.ts';
 import { VOLUME_MARKERS } from '../../shell/options.ts';
 
 const WALL = 'Objects\\PlatForms\\InvisiWall01.png';
@@ -19,12 +19,12 @@ export const Options: SceneContent = {
   background: [43, 42, 42],
   layers: [{ name: 'BackBrop' }, { name: '' }],
   kinds: [
-    spriteKind('BackDropTMP', 'Title\\BDB_TEMP.png'),
-    spriteKind('Right01', 'Actors\\Villains\\Direction\\Direct1-2_1.png'),
-    spriteKind('Left02', 'Actors\\Villains\\Direction\\Direct1-2_2.png'),
-    spriteKind('Banner01', 'Title\\Banner01.png'),
-    spriteKind('OptionsBT', 'Title\\OptionsBT.png'),
-    spriteKind('MenuBT', 'Title\\MenuBT.png'),
+    sharedKind('BackDropTMP'),
+    sharedKind('Right01'),
+    sharedKind('Left02'),
+    sharedKind('Banner01'),
+    sharedKind('OptionsBT'),
+    sharedKind('MenuBT'),
     spriteKind('SoundVolumeFrame', 'Title\\SoundVolumeFrame01_x1024.png'),
     spriteKind('SoundVolumeLevel', 'Title\\SoundVolumeLevel01_x1024.png'),
     spriteKind('SoundVolumeLevelSlider', 'Title\\SoundVolumeLevelSlider01_x256.png'),
@@ -38,8 +38,7 @@ export const Options: SceneContent = {
   ],
   instances: [
     { kind: 'BackDropTMP', x: -19, y: -62, width: 1509, height: 849, z: 1, layer: 'BackBrop' },
-    { kind: 'Right01', x: -277, y: 315, width: 100, height: 100, z: 8 },
-    { kind: 'Left02', x: 1483, y: 315, width: 100, height: 100, z: 9 },
+    ...MARKER_ROWS,
     { kind: 'Banner01', x: -26, y: 0, width: 1338, height: 143, z: 2 },
     { kind: 'Banner01', x: -34, y: 612, width: 1345, height: 108, z: 2 },
     { kind: 'OptionsBT', x: 11, y: 24, width: 308, height: 98, z: 10 },

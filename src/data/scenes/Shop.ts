@@ -1,6 +1,5 @@
 import type { SceneContent } from '../../platform/types.ts';
-import { spriteKind } from '../../shell/kinds.ts';
-import { BUTTON_FACES } from '../resources/frontEnd.ts';
+import { MARKER_ROWS, sharedKind, spriteKind } from '../../shell/kinds.ts';
 
 /** The four goods cards, left to right, each with the badge that lies on it. */
 export const SHOP_CARDS = [
@@ -20,28 +19,27 @@ export const Shop: SceneContent = {
   name: 'Shop',
   background: [111, 198, 255],
   kinds: [
-    spriteKind('MainTitle', 'Title\\Title01.png'),
-    spriteKind('PlayBT', 'Title\\PlayBT.png', { mask: BUTTON_FACES['Title\\PlayBT.png'] }),
-    spriteKind('MenuBT', 'Title\\MenuBT.png'),
-    spriteKind('ExirBT', 'Title\\ExitBT.png', { mask: BUTTON_FACES['Title\\ExitBT.png'] }),
+    sharedKind('MainTitle'),
+    sharedKind('PlayBT'),
+    sharedKind('MenuBT'),
+    sharedKind('ExirBT'),
     spriteKind('Wobbix', 'Title\\ShopWobbix.png'),
     spriteKind('WobbixIcon', 'Title\\WobbixIcon.png'),
-    spriteKind('ShopBT2', 'Title\\ShopBT2.png'),
+    sharedKind('ShopBT2'),
     spriteKind('ShopTxT', 'Title\\ShopTxT.png'),
-    spriteKind('BackDropTMP', 'Title\\BDB_TEMP.png'),
-    spriteKind('Right01', 'Actors\\Villains\\Direction\\Direct1-2_1.png'),
-    spriteKind('Left02', 'Actors\\Villains\\Direction\\Direct1-2_2.png'),
+    sharedKind('BackDropTMP'),
+    sharedKind('Right01'),
+    sharedKind('Left02'),
     spriteKind('ShopSkinsBadge', 'Title\\ShopSkinsBadge.png'),
     spriteKind('Goodies', 'Title\\ShopGoodies.png'),
     spriteKind('ShopCoinsBadge', 'Title\\ShopCoinsBadge.png'),
     spriteKind('ShopHealthBadge', 'Title\\ShopHealthBadge.png'),
     spriteKind('RemoveADS', 'Title\\RemoveADS.png'),
-    spriteKind('Banner01', 'Title\\Banner01.png'),
+    sharedKind('Banner01'),
   ],
   instances: [
     { kind: 'BackDropTMP', x: -20, y: -64, width: 1509, height: 849, z: 1 },
-    { kind: 'Right01', x: -277, y: 315, width: 100, height: 100, z: 8 },
-    { kind: 'Left02', x: 1483, y: 315, width: 100, height: 100, z: 9 },
+    ...MARKER_ROWS,
     { kind: 'Banner01', x: -26, y: 0, width: 1338, height: 143, z: 2 },
     { kind: 'MenuBT', x: 30, y: 38, width: 200, height: 67, z: 11 },
     { kind: 'ShopTxT', x: 490, y: 16, width: 300, height: 110, z: 10 },
