@@ -3,14 +3,13 @@
 // --at centres a 1280x720 view on a world point (several allowed); --overview draws the whole
 // world scaled down, with solids outlined; without either, the view at the start; --menu death
 // or pause opens that menu first.
-import { createCanvas, loadImage, type Image, type SKRSContext2D } from '@napi-rs/canvas';
+import { createCanvas, GlobalFonts, loadImage, type Image } from '@napi-rs/canvas';
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { resources } from '../src/data/resources/index.ts';
 import { createHeadlessGame } from '../src/headless.ts';
-import type { Instance } from '../src/platform/instance.ts';
-import type { Scene } from '../src/platform/scene.ts';
-import { registerFonts } from './assets/lib/draw.ts';
+import { drawScene, drawSprite, drawText, type DrawContext, type DrawSources } from '../src/platform/draw.ts';
+import { GAME_HEIGHT, GAME_WIDTH, type Scene } from '../src/platform/scene.ts';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const args = process.argv.slice(2);
@@ -25,15 +24,29 @@ const views = args.flatMap((a, i) =>
 const out = resolve(opt('--out') ?? join(ROOT, 'test-results', 'preview'));
 mkdirSync(out, { recursive: true });
 
-const images = new Map<string, Image | null>();
-async function image(name: string): Promise<Image | null> {
-  if (images.has(name)) return images.get(name) ?? null;
-  const row = resources.find((r) => r.name === name);
-  const path = row ? join(ROOT, 'assets', row.file) : '';
-  const img = path && existsSync(path) ? await loadImage(path) : null;
-  images.set(name, img);
-  return img;
+const images = new Map<string, Image>();
+for (const r of resources) {
+  const path = join(ROOT, 'assets', r.file);
+  if (r.kind === 'image' && existsSync(path)) images.set(r.name, await loadImage(path));
 }
+const fontFamily = new Map<string, string>();
+for (const r of resources) {
+  if (r.kind !== 'font') continue;
+  const family = r.file.replace(/\.[^.]+$/, '');
+  const path = join(ROOT, 'assets', r.file);
+  if (existsSync(path)) GlobalFonts.registerFromPath(path, family);
+  fontFamily.set(r.name, family);
+}
+const sources: DrawSources = {
+  image: (name) => {
+    const image = images.get(name);
+    return image
+      ? { image, smoothed: resources.find((r) => r.name === name)?.smoothed !== false }
+      : undefined;
+  },
+  fontFamily: (name) => `"${fontFamily.get(name) ?? 'sans-serif'}"`,
+  cull: false,
+};
 
 const g = createHeadlessGame({ startScene: sceneName, globals: { selectedCharacter: 'Wobbix' } });
 const frames = Number(opt('--frames') ?? 1);
@@ -48,58 +61,19 @@ if (menu) {
   g.step();
 }
 const scene = g.scene;
-registerFonts();
 
-async function drawInstance(ctx: SKRSContext2D, inst: Instance, ox: number, oy: number, showHidden: boolean) {
-  if (!inst.visible && !showHidden) return;
-  const x = inst.x - ox;
-  const y = inst.y - oy;
-  const w = inst.drawWidth;
-  const h = inst.height;
-  ctx.globalAlpha = Math.min(1, inst.opacity / 255) * (inst.visible ? 1 : 0.35);
-  if (inst.kind.type === 'text') {
-    const k = inst.kind;
-    ctx.font = `${k.size}px Bangers`;
-    ctx.textBaseline = 'top';
-    const ly = y + (k.size * 1.2 - k.size) / 2;
-    if (inst.outlineColor && inst.outlineThickness > 0) {
-      ctx.strokeStyle = `rgb(${inst.outlineColor.join(',')})`;
-      ctx.lineWidth = inst.outlineThickness * 2;
-      ctx.strokeText(inst.text, x, ly);
-    }
-    ctx.fillStyle = `rgb(${k.color.join(',')})`;
-    ctx.fillText(inst.text, x, ly);
-    return;
-  }
-  if (w <= 0 || h <= 0) return;
-  const frame = inst.currentFrame();
-  const img = frame ? await image(frame.image) : null;
-  ctx.save();
-  ctx.translate(x + w / 2, y + h / 2);
-  if (inst.angle % 360 !== 0) ctx.rotate((inst.angle * Math.PI) / 180);
-  if (inst.mirrored) ctx.scale(-1, 1);
-  if (img) ctx.drawImage(img, -w / 2, -h / 2, w, h);
-  else {
-    ctx.fillStyle = '#f0f';
-    ctx.fillRect(-w / 2, -h / 2, w, h);
-  }
-  ctx.restore();
-}
-
-async function drawView(s: Scene, cx: number, cy: number, file: string) {
-  const c = createCanvas(1280, 720);
-  const ctx = c.getContext('2d');
-  ctx.fillStyle = `rgb(${s.content.background.join(',')})`;
-  ctx.fillRect(0, 0, 1280, 720);
-  for (const { layer, instances } of s.drawList()) {
-    const ox = layer.fixed ? 0 : cx - 640;
-    const oy = layer.fixed ? 0 : cy - 360;
-    for (const inst of instances) await drawInstance(ctx, inst, ox, oy, false);
-  }
+/** The view the player gets with the camera on a world point. */
+function drawView(s: Scene, cx: number, cy: number, file: string) {
+  const c = createCanvas(GAME_WIDTH, GAME_HEIGHT);
+  const camera = s.camera;
+  s.camera = { x: cx, y: cy };
+  drawScene(c.getContext('2d') as unknown as DrawContext, s, sources);
+  s.camera = camera;
   writeFileSync(join(out, file), c.toBuffer('image/png'));
 }
 
-async function drawOverview(s: Scene, file: string) {
+/** The whole world scaled down, hidden helpers faint, solids outlined. */
+function drawOverview(s: Scene, file: string) {
   const world = s.instances().filter((i) => !s.layerDef(i.layer)?.fixed);
   const minX = Math.min(...world.map((i) => i.x)) - 200;
   const maxX = Math.max(...world.map((i) => i.x + i.drawWidth)) + 200;
@@ -111,8 +85,13 @@ async function drawOverview(s: Scene, file: string) {
   ctx.fillStyle = `rgb(${s.content.background.join(',')})`;
   ctx.fillRect(0, 0, c.width, c.height);
   ctx.scale(scale, scale);
+  const draw = ctx as unknown as DrawContext;
   const sorted = [...world].sort((a, b) => a.zOrder - b.zOrder || a.id - b.id);
-  for (const inst of sorted) await drawInstance(ctx, inst, minX, minY, true);
+  for (const inst of sorted) {
+    ctx.globalAlpha = Math.min(1, inst.opacity / 255) * (inst.visible ? 1 : 0.35);
+    if (inst.kind.type === 'text') drawText(draw, inst, minX, minY, sources);
+    else drawSprite(draw, inst, minX, minY, sources);
+  }
   ctx.globalAlpha = 1;
   ctx.lineWidth = 3 / scale;
   for (const inst of s.withBehavior('Platform')) {
@@ -122,8 +101,8 @@ async function drawOverview(s: Scene, file: string) {
   writeFileSync(join(out, file), c.toBuffer('image/png'));
 }
 
-if (args.includes('--overview')) await drawOverview(scene, `${sceneName}-overview.png`);
+if (args.includes('--overview')) drawOverview(scene, `${sceneName}-overview.png`);
 if (views.length === 0 && !args.includes('--overview'))
-  await drawView(scene, scene.camera.x, scene.camera.y, `${sceneName}-start.png`);
-for (const [x, y] of views) await drawView(scene, x, y, `${sceneName}-${x}_${y}.png`);
+  drawView(scene, scene.camera.x, scene.camera.y, `${sceneName}-start.png`);
+for (const [x, y] of views) drawView(scene, x, y, `${sceneName}-${x}_${y}.png`);
 console.log(`written to ${out}`);

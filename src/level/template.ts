@@ -3,9 +3,10 @@
 import { combatRules, wallGunShot } from '../combat/index.ts';
 import { movementRules } from '../movement/index.ts';
 import type { Rule } from '../platform/scene.ts';
-import { LEVEL_CONFIGS, type LevelConfig, type LevelName } from './config.ts';
+import { LEVEL_CONFIGS, LEVEL_NAMES, type LevelConfig, type LevelName } from './config.ts';
 import { levelExit } from './exit.ts';
-import { deathMenu, pauseMenu } from './menus.ts';
+import { deathMenu } from './deathMenu.ts';
+import { pauseMenu } from './pauseMenu.ts';
 import { pickupsAndKeys, type PickupOrder } from './pickups.ts';
 import { healthBar, upkeep } from './upkeep.ts';
 
@@ -49,9 +50,6 @@ export function levelScene(c: LevelConfig, groups: NeighbourGroups = {}): Rule[]
   ];
 }
 
-export const levelRuleLists = (): Record<LevelName, Rule[]> => ({
-  Level01: levelScene(LEVEL_CONFIGS.Level01),
-  Level02: levelScene(LEVEL_CONFIGS.Level02),
-  Level03: levelScene(LEVEL_CONFIGS.Level03),
-  Level04: levelScene(LEVEL_CONFIGS.Level04),
-});
+/** The rule lists of the four level scenes, each the template run with its own row. */
+export const levelRuleLists = (): Record<LevelName, Rule[]> =>
+  Object.fromEntries(LEVEL_NAMES.map((n) => [n, levelScene(LEVEL_CONFIGS[n])])) as Record<LevelName, Rule[]>;

@@ -134,12 +134,22 @@ describe('the HUD', () => {
     expect(bar.drawWidth).toBeCloseTo((bar.spriteKind?.width ?? 0) * bar.scaleX, 6);
   });
 
-  it('centres the camera on the box every frame', () => {
-    const l = enter('Level01');
-    l.g.input.keyDown('Right');
-    l.g.run(2);
-    const [cx, cy] = [l.box().centerX, l.box().centerY];
-    l.g.step();
-    expect([l.g.scene.camera.x, l.g.scene.camera.y]).toEqual([cx, cy]);
-  });
+  it.each([
+    ['Level01', false],
+    ['Level02', false],
+    ['Level03', true],
+    ['Level04', true],
+  ] as const)(
+    '%s centres the camera on the running box, ahead of its move in the frame: %s',
+    (level, ahead) => {
+      const l = enter(level);
+      l.g.input.keyDown('Right');
+      l.g.run(1);
+      const before = [l.box().centerX, l.box().centerY];
+      l.g.step();
+      const after = [l.box().centerX, l.box().centerY];
+      expect(after[0] - before[0]).toBeGreaterThan(5);
+      expect([l.g.scene.camera.x, l.g.scene.camera.y]).toEqual(ahead ? after : before);
+    },
+  );
 });
