@@ -1,7 +1,14 @@
 import type { Picture } from '../lib/draw.ts';
 import { baseArt } from './base.ts';
+import { extraArt } from './extra.ts';
 import { frontEndArt } from './frontEnd.ts';
 import { levelArt } from './level.ts';
 import { screensArt } from './screens.ts';
 
-export const allArt: Record<string, Picture> = { ...baseArt, ...frontEndArt, ...levelArt, ...screensArt };
+export const allArt: Record<string, Picture> = {
+  ...extraArt,
+  ...baseArt,
+  ...frontEndArt,
+  ...levelArt,
+  ...screensArt,
+};

@@ -1,5 +1,11 @@
+import { extraSounds } from './extra.ts';
 import { frontEndSounds } from './frontEnd.ts';
 import { levelSounds } from './level.ts';
 import { screensSounds } from './screens.ts';
 
-export const allSounds: Record<string, () => Float32Array> = { ...frontEndSounds, ...levelSounds, ...screensSounds };
+export const allSounds: Record<string, () => Float32Array> = {
+  ...extraSounds,
+  ...frontEndSounds,
+  ...levelSounds,
+  ...screensSounds,
+};

@@ -1,0 +1,143 @@
+// The older pickup rows: the small gold coin's spin, every silver coin, and the hearts that
+// follow the level's own.
+import { outlinedText, picture, styled, type Ctx, type Picture } from '../../lib/draw.ts';
+import { palette } from '../../lib/palette.ts';
+import { heartPath } from '../level/common.ts';
+import { levelPaint, sparkle, type Painters } from './common.ts';
+
+interface Metal {
+  face: string;
+  shade: string;
+  letter: string;
+}
+
+const GOLD: Metal = { face: palette.gold, shade: palette.goldShade, letter: '#fff4d6' };
+const SILVER: Metal = { face: palette.silver, shade: palette.silverShade, letter: '#ffffff' };
+
+/** A coin seen face on, with a big W, filling an rx*ry oval; only its rim when nearly edge-on. */
+function coinFace(ctx: Ctx, cx: number, cy: number, rx: number, ry: number, edge: boolean, m: Metal): void {
+  const line = Math.max(4, rx * 0.09);
+  styled(
+    ctx,
+    () => {
+      ctx.beginPath();
+      ctx.ellipse(cx, cy, Math.max(2, rx), ry, 0, 0, Math.PI * 2);
+    },
+    edge ? m.shade : m.face,
+    edge ? null : m.shade,
+    { line, box: [cx - rx, cy - ry, 2 * rx, 2 * ry], shadeFrom: 0.66 },
+  );
+  if (edge || rx < ry * 0.3) return;
+  ctx.beginPath();
+  ctx.ellipse(cx, cy, rx * 0.72, ry * 0.78, 0, 0, Math.PI * 2);
+  ctx.lineWidth = line * 0.7;
+  ctx.strokeStyle = m.shade;
+  ctx.stroke();
+  ctx.save();
+  ctx.translate(cx, cy);
+  ctx.scale(rx / ry, 1);
+  outlinedText(ctx, 'W', 0, ry * 0.04, ry * 0.8, m.letter, { line: Math.max(3, ry * 0.07) });
+  ctx.restore();
+  ctx.fillStyle = 'rgba(255,255,255,0.5)';
+  ctx.beginPath();
+  ctx.ellipse(cx - rx * 0.42, cy - ry * 0.48, rx * 0.14, ry * 0.16, -0.6, 0, Math.PI * 2);
+  ctx.fill();
+}
+
+/** The big coin standing still, face on. */
+const coinStill =
+  (m: Metal): Picture['paint'] =>
+  (ctx, w, h) =>
+    coinFace(ctx, w / 2, h / 2, w / 2 - 8, h / 2 - 8, false, m);
+
+/** The level coin's seven narrow frames: its face narrows to the rim and widens again. */
+const TALL_TURNS = [1, 0.78, 0.42, 0.1, 0.42, 0.78, 1];
+
+/**
+ * One frame of a spin: `turn` is how much of the face shows (1 face on, 0 edge on). The
+ * first frame carries the glint, as the level coin's does.
+ */
+function coinSpin(m: Metal, turn: number, glint: boolean): Picture['paint'] {
+  return (ctx, w, h) => {
+    const rx = (w / 2 - 6) * turn;
+    coinFace(ctx, w / 2, h / 2, rx, h / 2 - 6, turn < 0.2, m);
+    if (glint) {
+      for (const [x, y, s] of [
+        [0.82, 0.16, 16],
+        [0.18, 0.84, 10],
+      ] as const)
+        sparkle(ctx, w * x, h * y, s * (h / 256));
+    }
+  };
+}
+
+/**
+ * A round coin turning through half a turn in `frames` even steps, so the last frame leads
+ * back into the first.
+ */
+function roundSpin(prefix: string, m: Metal, frames: number): Painters {
+  return Array.from({ length: frames }, (_, i): [string, Picture] => [
+    `${prefix}${String(i + 1).padStart(2, '0')}.png`,
+    picture(128, 128, coinSpin(m, Math.abs(Math.cos((i / frames) * Math.PI)), i === 0)),
+  ]);
+}
+
+// --- hearts -----------------------------------------------------------------------------
+
+/** A heart as the level draws its own: a shaded heart with a shine, an optional warm glow. */
+function heart(fill: string, shade: string, glow: boolean): Picture['paint'] {
+  return (ctx, w, h) => {
+    if (glow) {
+      ctx.fillStyle = 'rgba(255,233,168,0.55)';
+      ctx.beginPath();
+      ctx.arc(w / 2, h / 2, w * 0.48, 0, Math.PI * 2);
+      ctx.fill();
+    }
+    const s = w * 0.8;
+    styled(ctx, () => heartPath(ctx, w / 2, h * 0.52, s), fill, shade, {
+      line: Math.max(5, w * 0.045),
+      box: [w / 2 - s / 2, h * 0.52 - s * 0.4, s, s * 0.85],
+      shadeFrom: 0.62,
+    });
+    ctx.fillStyle = 'rgba(255,255,255,0.55)';
+    ctx.beginPath();
+    ctx.ellipse(w * 0.34, h * 0.34, w * 0.08, h * 0.05, -0.7, 0, Math.PI * 2);
+    ctx.fill();
+    if (glow) {
+      sparkle(ctx, w * 0.86, h * 0.14, w * 0.08);
+      sparkle(ctx, w * 0.14, h * 0.8, w * 0.06);
+    }
+  };
+}
+
+/** The big heart's beat: the level's first frame, then a swell and a settle back. */
+const BEAT = [1.08, 1, 0.92, 0.96];
+
+function heartBeat(scale: number): Picture['paint'] {
+  const first = levelPaint('Content\\Heart_x512_01.png');
+  return (ctx, w, h) => {
+    ctx.save();
+    ctx.translate(w / 2, h / 2);
+    ctx.scale(scale, scale);
+    ctx.translate(-w / 2, -h / 2);
+    first(ctx, w, h);
+    ctx.restore();
+  };
+}
+
+export const extraPickupArt: Painters = [
+  ...roundSpin('Content\\GoldCoin_', GOLD, 5),
+  ['Content\\SilverCoin_x256.png', picture(256, 256, coinStill(SILVER))],
+  ...TALL_TURNS.map((turn, i): [string, Picture] => [
+    `Content\\SilverCoin_0${i + 1}_x256.png`,
+    picture(136, 256, coinSpin(SILVER, turn, i === 0)),
+  ]),
+  ['Content\\SilverCoin.png', picture(128, 128, coinStill(SILVER))],
+  ...roundSpin('Content\\SilverCoin_', SILVER, 11),
+  ['Content\\Heart04.png', picture(160, 160, heart(palette.pink, palette.pinkShade, false))],
+  ['Content\\Heart05.png', picture(160, 160, heart(palette.red, palette.redShade, true))],
+  ...BEAT.map((scale, i): [string, Picture] => [
+    `Content\\Heart_x512_0${i + 2}.png`,
+    picture(256, 256, heartBeat(scale)),
+  ]),
+];
