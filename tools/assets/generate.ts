@@ -12,7 +12,8 @@ import { allSounds } from './sound/index.ts';
 
 const FONT_FILES: Record<string, string> = {
   'Fonts\\ActionPacked.ttf': 'node_modules/@fontsource/bangers/files/bangers-latin-400-normal.woff2',
-  'Fonts\\FreckleFace-Regular.ttf': 'node_modules/@fontsource/freckle-face/files/freckle-face-latin-400-normal.woff2',
+  'Fonts\\FreckleFace-Regular.ttf':
+    'node_modules/@fontsource/freckle-face/files/freckle-face-latin-400-normal.woff2',
 };
 
 const out = join(import.meta.dirname, '..', '..', 'assets');

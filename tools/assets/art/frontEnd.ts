@@ -1,7 +1,21 @@
 // Pictures of the front end: the title, the menu buttons, the drifting backdrop, the bands,
 // the volume slider, the level map with its icons, and the shop's goods.
-import { BUTTON_FACES, FRONT_END_PICTURES, type FrontEndPicture } from '../../../src/data/resources/frontEnd.ts';
-import { circle, outlinedText, panel, picture, rng, roundRectPath, styled, type Ctx, type Picture } from '../lib/draw.ts';
+import {
+  BUTTON_FACES,
+  FRONT_END_PICTURES,
+  type FrontEndPicture,
+} from '../../../src/data/resources/frontEnd.ts';
+import {
+  circle,
+  outlinedText,
+  panel,
+  picture,
+  rng,
+  roundRectPath,
+  styled,
+  type Ctx,
+  type Picture,
+} from '../lib/draw.ts';
 import { drawWobbix, HERO_BLUE, HERO_ORANGE } from '../lib/hero.ts';
 import { OUTLINE, palette } from '../lib/palette.ts';
 
@@ -45,7 +59,11 @@ function heart(ctx: Ctx, cx: number, cy: number, s: number, line: number): void 
     ctx.bezierCurveTo(cx + s * 0.9, cy - s * 1.1, cx + s * 1.4, cy, cx, cy + s * 0.9);
     ctx.closePath();
   };
-  styled(ctx, path, palette.red, palette.redShade, { line, box: [cx - s, cy - s, 2 * s, 2 * s], shadeFrom: 0.7 });
+  styled(ctx, path, palette.red, palette.redShade, {
+    line,
+    box: [cx - s, cy - s, 2 * s, 2 * s],
+    shadeFrom: 0.7,
+  });
   ctx.fillStyle = 'rgba(255,255,255,0.5)';
   ctx.beginPath();
   ctx.ellipse(cx - s * 0.45, cy - s * 0.35, s * 0.2, s * 0.13, -0.6, 0, Math.PI * 2);
@@ -73,7 +91,10 @@ function padlock(ctx: Ctx, cx: number, cy: number, s: number, line: number): voi
   ctx.beginPath();
   ctx.arc(cx, cy - s * 0.55, s * 0.62, Math.PI, 0);
   ctx.stroke();
-  panel(ctx, cx - s, cy - s * 0.6, s * 2, s * 1.6, palette.gold, palette.goldShade, { radius: s * 0.3, line });
+  panel(ctx, cx - s, cy - s * 0.6, s * 2, s * 1.6, palette.gold, palette.goldShade, {
+    radius: s * 0.3,
+    line,
+  });
   ctx.fillStyle = OUTLINE;
   ctx.beginPath();
   ctx.arc(cx, cy + s * 0.05, s * 0.22, 0, Math.PI * 2);
@@ -144,7 +165,15 @@ function floatingButton(
   return sized(name, (ctx, w, h) => {
     ctx.fillStyle = 'rgba(29,21,48,0.35)';
     ctx.beginPath();
-    ctx.ellipse(w / 2, face.y + face.height + (h - face.y - face.height) / 2 - 1, face.width * 0.46, (h - face.y - face.height) / 2 + 2, 0, 0, Math.PI * 2);
+    ctx.ellipse(
+      w / 2,
+      face.y + face.height + (h - face.y - face.height) / 2 - 1,
+      face.width * 0.46,
+      (h - face.y - face.height) / 2 + 2,
+      0,
+      0,
+      Math.PI * 2,
+    );
     ctx.fill();
     drawFace(ctx, face, label, fill, shade, icon);
   });
@@ -159,7 +188,11 @@ function drawFace(
   icon?: (ctx: Ctx, cx: number, cy: number, s: number) => void,
 ): void {
   const line = Math.max(4, face.height * 0.075);
-  panel(ctx, face.x, face.y, face.width, face.height, fill, shade, { radius: face.height * 0.34, line, shadeFrom: 0.66 });
+  panel(ctx, face.x, face.y, face.width, face.height, fill, shade, {
+    radius: face.height * 0.34,
+    line,
+    shadeFrom: 0.66,
+  });
   const size = face.height * 0.6;
   const cy = face.y + face.height * 0.5;
   if (icon) {
@@ -171,7 +204,9 @@ function drawFace(
       maxWidth: face.x + face.width - left - line * 3,
     });
   } else {
-    outlinedText(ctx, label, face.x + face.width / 2, cy + size * 0.04, size, '#ffffff', { maxWidth: face.width * 0.82 });
+    outlinedText(ctx, label, face.x + face.width / 2, cy + size * 0.04, size, '#ffffff', {
+      maxWidth: face.width * 0.82,
+    });
   }
 }
 
@@ -182,7 +217,9 @@ function plainButton(
   shade: string,
   icon?: (ctx: Ctx, cx: number, cy: number, s: number) => void,
 ): Picture {
-  return sized(name, (ctx, w, h) => drawFace(ctx, { x: 0, y: 0, width: w, height: h }, label, fill, shade, icon));
+  return sized(name, (ctx, w, h) =>
+    drawFace(ctx, { x: 0, y: 0, width: w, height: h }, label, fill, shade, icon),
+  );
 }
 
 const playIcon = (ctx: Ctx, cx: number, cy: number, s: number) =>
@@ -270,12 +307,26 @@ function cloud(ctx: Ctx, x: number, y: number, s: number): void {
   );
 }
 
-function hills(ctx: Ctx, w: number, base: number, amp: number, period: number, phase: number, fill: string, shade: string): void {
+function hills(
+  ctx: Ctx,
+  w: number,
+  base: number,
+  amp: number,
+  period: number,
+  phase: number,
+  fill: string,
+  shade: string,
+): void {
   const path = () => {
     ctx.beginPath();
     ctx.moveTo(-10, base + 400);
     for (let x = -10; x <= w + 10; x += 6) {
-      ctx.lineTo(x, base - amp * (0.55 + 0.45 * Math.sin((x / period) * Math.PI * 2 + phase)) - amp * 0.25 * Math.sin(x / (period * 0.37) + phase * 2));
+      ctx.lineTo(
+        x,
+        base -
+          amp * (0.55 + 0.45 * Math.sin((x / period) * Math.PI * 2 + phase)) -
+          amp * 0.25 * Math.sin(x / (period * 0.37) + phase * 2),
+      );
     }
     ctx.lineTo(w + 10, base + 400);
     ctx.closePath();
@@ -284,13 +335,10 @@ function hills(ctx: Ctx, w: number, base: number, amp: number, period: number, p
 }
 
 function tree(ctx: Ctx, x: number, y: number, s: number): void {
-  styled(
-    ctx,
-    () => rect(ctx, x - s * 0.1, y - s * 0.5, s * 0.2, s * 0.5),
-    palette.dirt,
-    palette.dirtShade,
-    { line: 4, box: [x - s * 0.1, y - s * 0.5, s * 0.2, s * 0.5] },
-  );
+  styled(ctx, () => rect(ctx, x - s * 0.1, y - s * 0.5, s * 0.2, s * 0.5), palette.dirt, palette.dirtShade, {
+    line: 4,
+    box: [x - s * 0.1, y - s * 0.5, s * 0.2, s * 0.5],
+  });
   circle(ctx, x, y - s * 0.8, s * 0.45, palette.grass, palette.grassShade, 5);
 }
 
@@ -371,7 +419,18 @@ const volumeLevel = sized('Title\\SoundVolumeLevel01_x1024.png', (ctx, w, h) => 
   const pad = 48;
   const gap = 14;
   const bw = (w - pad * 2 - gap * (n - 1)) / n;
-  const colours = ['#6cd44a', '#86dc44', '#a3e23c', '#c4e434', '#ffd62a', '#ffbd23', '#ff9f1f', '#ff7d25', '#ff5c33', '#ff4d4d'];
+  const colours = [
+    '#6cd44a',
+    '#86dc44',
+    '#a3e23c',
+    '#c4e434',
+    '#ffd62a',
+    '#ffbd23',
+    '#ff9f1f',
+    '#ff7d25',
+    '#ff5c33',
+    '#ff4d4d',
+  ];
   for (let i = 0; i < n; i++) {
     const bh = h * (0.28 + (0.44 * i) / (n - 1));
     const x = pad + i * (bw + gap);
@@ -712,7 +771,10 @@ const map = sized('Maps\\MainMap01.png', (ctx, w, h) => {
   ctx.setLineDash([]);
   // a stone pad under every stop, and a harbour hut where the path starts
   for (const [x, y] of STOPS) circle(ctx, x, y, 39, palette.stone, palette.stoneShade, 6);
-  styled(ctx, () => rect(ctx, 440, 592, 64, 48), palette.dirt, palette.dirtShade, { line: 5, box: [440, 592, 64, 48] });
+  styled(ctx, () => rect(ctx, 440, 592, 64, 48), palette.dirt, palette.dirtShade, {
+    line: 5,
+    box: [440, 592, 64, 48],
+  });
   styled(
     ctx,
     () => {
@@ -788,7 +850,13 @@ const goodsCard = sized('Title\\ShopGoodies.png', (ctx, w, h) => {
 });
 
 /** A badge: its picture on a round plate with a ribbon naming it. */
-function badge(name: FrontEndPicture, label: string, fill: string, shade: string, art: (ctx: Ctx, w: number) => void): Picture {
+function badge(
+  name: FrontEndPicture,
+  label: string,
+  fill: string,
+  shade: string,
+  art: (ctx: Ctx, w: number) => void,
+): Picture {
   return sized(name, (ctx, w, h) => {
     circle(ctx, w / 2, h * 0.41, w * 0.37, fill, shade, 7);
     art(ctx, w);
@@ -855,18 +923,48 @@ const bagIcon = (fill: string, shade: string) => (ctx: Ctx, cx: number, cy: numb
 /** Pictures of the frontEnd scenes, by resource name. */
 export const frontEndArt: Record<string, Picture> = {
   'Title\\Title01.png': title,
-  'Title\\PlayBT.png': floatingButton('Title\\PlayBT.png', BUTTON_FACES['Title\\PlayBT.png'], 'PLAY', palette.grass, palette.grassShade, playIcon),
-  'Title\\ExitBT.png': floatingButton('Title\\ExitBT.png', BUTTON_FACES['Title\\ExitBT.png'], 'EXIT', palette.red, palette.redShade, exitIcon),
+  'Title\\PlayBT.png': floatingButton(
+    'Title\\PlayBT.png',
+    BUTTON_FACES['Title\\PlayBT.png'],
+    'PLAY',
+    palette.grass,
+    palette.grassShade,
+    playIcon,
+  ),
+  'Title\\ExitBT.png': floatingButton(
+    'Title\\ExitBT.png',
+    BUTTON_FACES['Title\\ExitBT.png'],
+    'EXIT',
+    palette.red,
+    palette.redShade,
+    exitIcon,
+  ),
   'Title\\GameOvertxt.png': wordArt('Title\\GameOvertxt.png', 'GAME OVER', palette.red),
   'Title\\Livestxt.png': wordArt('Title\\Livestxt.png', 'LIVES', palette.cream),
   'Title\\Coinstxt.png': wordArt('Title\\Coinstxt.png', 'COINS', palette.gold),
   'Title\\Leveltxt.png': wordArt('Title\\Leveltxt.png', 'LEVEL', palette.cream),
   'Title\\BDB_TEMP.png': backdrop,
-  'Title\\OptionsBT.png': plainButton('Title\\OptionsBT.png', 'OPTIONS', palette.blue, palette.blueShade, (ctx, cx, cy, s) =>
-    gear(ctx, cx, cy, s * 1.05, Math.max(3, s * 0.16)),
+  'Title\\OptionsBT.png': plainButton(
+    'Title\\OptionsBT.png',
+    'OPTIONS',
+    palette.blue,
+    palette.blueShade,
+    (ctx, cx, cy, s) => gear(ctx, cx, cy, s * 1.05, Math.max(3, s * 0.16)),
   ),
-  'Title\\ShopBT2.png': plainButton('Title\\ShopBT2.png', 'SHOP', palette.orange, palette.orangeShade, bagIcon(palette.pink, palette.pinkShade)),
-  'Title\\ShopGreyBT2.png': plainButton('Title\\ShopGreyBT2.png', 'SHOP', palette.stone, palette.stoneShade, bagIcon('#c7ccd5', '#aab0bc')),
+  'Title\\ShopBT2.png': plainButton(
+    'Title\\ShopBT2.png',
+    'SHOP',
+    palette.orange,
+    palette.orangeShade,
+    bagIcon(palette.pink, palette.pinkShade),
+  ),
+  'Title\\ShopGreyBT2.png': plainButton(
+    'Title\\ShopGreyBT2.png',
+    'SHOP',
+    palette.stone,
+    palette.stoneShade,
+    bagIcon('#c7ccd5', '#aab0bc'),
+  ),
   'Title\\ShopIcon.png': shopIcon,
   'Title\\MenuBT.png': plainButton('Title\\MenuBT.png', 'MENU', palette.purple, palette.purpleShade),
   'Title\\Banner01.png': banner,

@@ -23,7 +23,14 @@ const art = (name: ScreenPicture, paint: Picture['paint']): [ScreenPicture, Pict
 // --- small pieces ------------------------------------------------------------
 
 /** Dark words without an outline, centred, one line per entry, shrunk to fit a width. */
-function caption(ctx: Ctx, lines: readonly string[], cx: number, top: number, size: number, maxWidth: number): void {
+function caption(
+  ctx: Ctx,
+  lines: readonly string[],
+  cx: number,
+  top: number,
+  size: number,
+  maxWidth: number,
+): void {
   registerFonts();
   ctx.save();
   ctx.fillStyle = OUTLINE;
@@ -345,7 +352,14 @@ function platform(ctx: Ctx, x: number, y: number, w: number): void {
 }
 
 /** A bold arrow pointing along (dx, dy). */
-function arrow(ctx: Ctx, cx: number, cy: number, len: number, dir: 'left' | 'right' | 'up' | 'down', fill: string): void {
+function arrow(
+  ctx: Ctx,
+  cx: number,
+  cy: number,
+  len: number,
+  dir: 'left' | 'right' | 'up' | 'down',
+  fill: string,
+): void {
   ctx.save();
   ctx.translate(cx, cy);
   ctx.rotate({ right: 0, down: Math.PI / 2, left: Math.PI, up: -Math.PI / 2 }[dir]);
@@ -389,7 +403,14 @@ function speedLines(ctx: Ctx, x: number, y: number, h: number, n = 3): void {
   }
 }
 
-function hero(ctx: Ctx, x: number, y: number, size: number, pose: HeroPose = 'idle', colours: HeroColours = HERO_ORANGE) {
+function hero(
+  ctx: Ctx,
+  x: number,
+  y: number,
+  size: number,
+  pose: HeroPose = 'idle',
+  colours: HeroColours = HERO_ORANGE,
+) {
   drawWobbix(ctx, x, y, size, colours, pose);
 }
 
@@ -416,7 +437,8 @@ function flag(ctx: Ctx, x: number, y: number, h: number): void {
   ctx.clip();
   ctx.fillStyle = OUTLINE;
   const cell = fh / 4;
-  for (let i = 0; i < 8; i++) for (let j = 0; j < 4; j++) if ((i + j) % 2) ctx.fillRect(x + 8 + i * cell, y + 4 + j * cell, cell, cell);
+  for (let i = 0; i < 8; i++)
+    for (let j = 0; j < 4; j++) if ((i + j) % 2) ctx.fillRect(x + 8 + i * cell, y + 4 + j * cell, cell, cell);
   ctx.restore();
 }
 
@@ -910,12 +932,30 @@ export const screensArt: Record<string, Picture> = Object.fromEntries([
   art('Title\\Level01Title.png', levelTitle('SAW MILL DASH', P.orange, P.orangeShade)),
   art('Title\\Level02Title.png', levelTitle('SHOCK WORKS', P.teal, P.tealShade)),
   art('Title\\Level03Title.png', levelTitle('PEA FORTRESS', P.grass, P.grassShade)),
-  art('Title\\Guides\\Level01_Page1.png', guidePage('HOW TO PLAY', ORANGE, [CARDS.run, CARDS.jump, CARDS.finish])),
-  art('Title\\Guides\\Level01_Page2.png', guidePage('STAY ALIVE', RED, [CARDS.stomp, CARDS.sawAcid, CARDS.pickups])),
-  art('Title\\Guides\\Level02_Page1.png', guidePage('NEW: ELECTRIC TRAPS', TEAL, [CARDS.shock, CARDS.clear, CARDS.ride])),
-  art('Title\\Guides\\Level02_Page2.png', guidePage('NEW ENEMIES', PURPLE, [CARDS.pods, CARDS.minions, CARDS.balloons])),
-  art('Title\\Guides\\Level03_Page1.png', guidePage('NEW: WALL GUNS', RED, [CARDS.guns, CARDS.dodge, CARDS.hearts])),
-  art('Title\\Guides\\Level03_Page2.png', guidePage('NEW ENEMIES', PURPLE, [CARDS.punks, CARDS.quads, CARDS.blobs])),
+  art(
+    'Title\\Guides\\Level01_Page1.png',
+    guidePage('HOW TO PLAY', ORANGE, [CARDS.run, CARDS.jump, CARDS.finish]),
+  ),
+  art(
+    'Title\\Guides\\Level01_Page2.png',
+    guidePage('STAY ALIVE', RED, [CARDS.stomp, CARDS.sawAcid, CARDS.pickups]),
+  ),
+  art(
+    'Title\\Guides\\Level02_Page1.png',
+    guidePage('NEW: ELECTRIC TRAPS', TEAL, [CARDS.shock, CARDS.clear, CARDS.ride]),
+  ),
+  art(
+    'Title\\Guides\\Level02_Page2.png',
+    guidePage('NEW ENEMIES', PURPLE, [CARDS.pods, CARDS.minions, CARDS.balloons]),
+  ),
+  art(
+    'Title\\Guides\\Level03_Page1.png',
+    guidePage('NEW: WALL GUNS', RED, [CARDS.guns, CARDS.dodge, CARDS.hearts]),
+  ),
+  art(
+    'Title\\Guides\\Level03_Page2.png',
+    guidePage('NEW ENEMIES', PURPLE, [CARDS.punks, CARDS.quads, CARDS.blobs]),
+  ),
   art('Title\\Banner02.png', band(P.purple, P.purpleShade)),
   art('Title\\Banner03.png', band(P.blue, P.blueShade)),
   art('Title\\ChooseHero.png', label(['CHOOSE YOUR HERO'], P.gold, P.goldShade)),
@@ -931,7 +971,10 @@ export const screensArt: Record<string, Picture> = Object.fromEntries([
   art('Title\\LevelComplete01.png', completeTitle('LEVEL 1 COMPLETE!', 'Level 2 is open on the map')),
   art('Title\\LevelComplete02.png', completeTitle('LEVEL 2 COMPLETE!', 'Level 3 is open on the map')),
   art('Title\\LevelComplete03.png', completeTitle('LEVEL 3 COMPLETE!', 'Level 4 is open on the map')),
-  art('Title\\LevelComplete04.png', completeTitle('ALL LEVELS DONE!', 'You beat the last level. Well run, Wobbix!')),
+  art(
+    'Title\\LevelComplete04.png',
+    completeTitle('ALL LEVELS DONE!', 'You beat the last level. Well run, Wobbix!'),
+  ),
   art('Title\\WobbixRun01.png', runner('run1')),
   art('Title\\WobbixRun02.png', runner('run2')),
   art('Title\\WobbixRun03.png', runner('run3')),

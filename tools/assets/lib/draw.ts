@@ -8,7 +8,10 @@ let fontsReady = false;
 export function registerFonts(): void {
   if (fontsReady) return;
   fontsReady = true;
-  GlobalFonts.registerFromPath('node_modules/@fontsource/bangers/files/bangers-latin-400-normal.woff2', 'Bangers');
+  GlobalFonts.registerFromPath(
+    'node_modules/@fontsource/bangers/files/bangers-latin-400-normal.woff2',
+    'Bangers',
+  );
   GlobalFonts.registerFromPath(
     'node_modules/@fontsource/freckle-face/files/freckle-face-latin-400-normal.woff2',
     'Freckle Face',
@@ -95,11 +98,17 @@ export function panel(
 ): void {
   const line = opts.line ?? 6;
   const i = line / 2;
-  styled(ctx, () => roundRectPath(ctx, x + i, y + i, w - 2 * i, h - 2 * i, opts.radius ?? Math.min(w, h) * 0.25), fill, shade, {
-    line,
-    shadeFrom: opts.shadeFrom,
-    box: [x, y, w, h],
-  });
+  styled(
+    ctx,
+    () => roundRectPath(ctx, x + i, y + i, w - 2 * i, h - 2 * i, opts.radius ?? Math.min(w, h) * 0.25),
+    fill,
+    shade,
+    {
+      line,
+      shadeFrom: opts.shadeFrom,
+      box: [x, y, w, h],
+    },
+  );
   // a small highlight along the top
   ctx.save();
   roundRectPath(ctx, x + i, y + i, w - 2 * i, h - 2 * i, opts.radius ?? Math.min(w, h) * 0.25);
@@ -109,7 +118,15 @@ export function panel(
   ctx.restore();
 }
 
-export function circle(ctx: Ctx, cx: number, cy: number, r: number, fill: string, shade: string | null, line = 6): void {
+export function circle(
+  ctx: Ctx,
+  cx: number,
+  cy: number,
+  r: number,
+  fill: string,
+  shade: string | null,
+  line = 6,
+): void {
   styled(
     ctx,
     () => {

@@ -15,7 +15,14 @@ export const HERO_BLUE: HeroColours = { body: palette.heroBlue, shade: palette.h
  * Wobbix: a round, wobbly blob with big eyes and little feet, drawn inside a size*size box
  * whose top-left corner is (x, y), facing right.
  */
-export function drawWobbix(ctx: Ctx, x: number, y: number, size: number, colours: HeroColours, pose: HeroPose = 'idle'): void {
+export function drawWobbix(
+  ctx: Ctx,
+  x: number,
+  y: number,
+  size: number,
+  colours: HeroColours,
+  pose: HeroPose = 'idle',
+): void {
   const s = size / 100;
   const line = Math.max(2, 5 * s);
   ctx.save();

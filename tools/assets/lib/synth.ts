@@ -99,7 +99,14 @@ export function track(opts: {
       const d = beats * beat;
       if (n) {
         const dur = Math.min(d * (v.staccato ?? 0.9), total - t);
-        tone(buf, { wave: v.wave, from: note(n), start: t, duration: dur, volume: v.volume, release: Math.min(0.1, dur / 2) });
+        tone(buf, {
+          wave: v.wave,
+          from: note(n),
+          start: t,
+          duration: dur,
+          volume: v.volume,
+          release: Math.min(0.1, dur / 2),
+        });
       }
       t += d;
       i++;
@@ -108,11 +115,26 @@ export function track(opts: {
   const dv = opts.drums?.volume ?? 0.5;
   for (let b = 0; b < opts.bars; b++) {
     const bar = b * 4 * beat;
-    for (const k of opts.drums?.kick ?? []) tone(buf, { from: 150, to: 45, start: bar + k * beat, duration: 0.16, volume: dv });
+    for (const k of opts.drums?.kick ?? [])
+      tone(buf, { from: 150, to: 45, start: bar + k * beat, duration: 0.16, volume: dv });
     for (const s of opts.drums?.snare ?? [])
-      tone(buf, { wave: 'noise', from: 1, start: bar + s * beat, duration: 0.12, volume: dv * 0.45, release: 0.1 });
+      tone(buf, {
+        wave: 'noise',
+        from: 1,
+        start: bar + s * beat,
+        duration: 0.12,
+        volume: dv * 0.45,
+        release: 0.1,
+      });
     for (const h of opts.drums?.hat ?? [])
-      tone(buf, { wave: 'noise', from: 1, start: bar + h * beat, duration: 0.03, volume: dv * 0.18, release: 0.02 });
+      tone(buf, {
+        wave: 'noise',
+        from: 1,
+        start: bar + h * beat,
+        duration: 0.03,
+        volume: dv * 0.18,
+        release: 0.02,
+      });
   }
   return normalize(buf, 0.8);
 }

@@ -74,7 +74,12 @@ function shopMusic(): Float32Array {
   const bounce = (root: string, fifth: string, octave: string): Notes => [
     [root, 0.5], [null, 0.5], [fifth, 0.5], [null, 0.5], [root, 0.5], [null, 0.5], [fifth, 0.5], [octave, 0.5],
   ];
-  const bar4 = [bounce('F2', 'C3', 'F3'), bounce('D2', 'A2', 'D3'), bounce('Bb2', 'F2', 'Bb2'), bounce('C3', 'G2', 'C3')];
+  const bar4 = [
+    bounce('F2', 'C3', 'F3'),
+    bounce('D2', 'A2', 'D3'),
+    bounce('Bb2', 'F2', 'Bb2'),
+    bounce('C3', 'G2', 'C3'),
+  ];
   const bass: Notes = [...bar4, ...bar4].flat();
   const progression = (tones: string[]) => stabs([...tones, ...tones]);
   return track({
@@ -94,7 +99,15 @@ function shopMusic(): Float32Array {
 /** The button sound: a springy boing upward. */
 function jump(): Float32Array {
   const b = buffer(0.26);
-  tone(b, { wave: 'square', from: 260, to: 820, duration: 0.2, volume: 0.32, release: 0.06, vibrato: [30, 28] });
+  tone(b, {
+    wave: 'square',
+    from: 260,
+    to: 820,
+    duration: 0.2,
+    volume: 0.32,
+    release: 0.06,
+    vibrato: [30, 28],
+  });
   tone(b, { wave: 'sine', from: 520, to: 1500, duration: 0.22, volume: 0.35, release: 0.08 });
   tone(b, { wave: 'triangle', from: 130, to: 300, duration: 0.12, volume: 0.3, release: 0.05 });
   return normalize(b, 0.85);
@@ -105,7 +118,15 @@ function pop(): Float32Array {
   const b = buffer(0.12);
   tone(b, { wave: 'sine', from: 1100, to: 240, duration: 0.08, volume: 0.8, attack: 0.001, release: 0.04 });
   tone(b, { wave: 'noise', from: 1, duration: 0.018, volume: 0.25, attack: 0.001, release: 0.012 });
-  tone(b, { wave: 'triangle', from: 1800, to: 900, duration: 0.05, volume: 0.2, attack: 0.001, start: 0.004 });
+  tone(b, {
+    wave: 'triangle',
+    from: 1800,
+    to: 900,
+    duration: 0.05,
+    volume: 0.2,
+    attack: 0.001,
+    start: 0.004,
+  });
   return normalize(b, 0.8);
 }
 
@@ -114,12 +135,27 @@ function purchase(): Float32Array {
   const b = buffer(0.75);
   const bell = (f: number, start: number, vol: number) => {
     tone(b, { wave: 'triangle', from: f, start, duration: 0.5, volume: vol, attack: 0.002, release: 0.42 });
-    tone(b, { wave: 'sine', from: f * 2, start, duration: 0.35, volume: vol * 0.4, attack: 0.002, release: 0.3 });
+    tone(b, {
+      wave: 'sine',
+      from: f * 2,
+      start,
+      duration: 0.35,
+      volume: vol * 0.4,
+      attack: 0.002,
+      release: 0.3,
+    });
   };
   bell(1318.5, 0, 0.5); // E6
   bell(1975.5, 0.1, 0.5); // B6
   for (let i = 0; i < 5; i++) {
-    tone(b, { wave: 'sine', from: 2637 + i * 260, start: 0.18 + i * 0.05, duration: 0.08, volume: 0.12, attack: 0.001 });
+    tone(b, {
+      wave: 'sine',
+      from: 2637 + i * 260,
+      start: 0.18 + i * 0.05,
+      duration: 0.08,
+      volume: 0.12,
+      attack: 0.001,
+    });
   }
   tone(b, { wave: 'noise', from: 1, duration: 0.03, volume: 0.18, attack: 0.001, release: 0.02 });
   return normalize(b, 0.85);

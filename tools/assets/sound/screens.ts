@@ -4,23 +4,79 @@ import { buffer, normalize, note, tone, track } from '../lib/synth.ts';
 /** Briefing music: a light, bouncy loop of eight bars that ends on a bar line. */
 function briefingMusic(): Float32Array {
   const bass: [string | null, number][] = [
-    ['C3', 1], ['G3', 1], ['C3', 1], ['G3', 1],
-    ['A2', 1], ['E3', 1], ['A2', 1], ['E3', 1],
-    ['F2', 1], ['C3', 1], ['F2', 1], ['C3', 1],
-    ['G2', 1], ['D3', 1], ['G2', 1], ['B2', 1],
+    ['C3', 1],
+    ['G3', 1],
+    ['C3', 1],
+    ['G3', 1],
+    ['A2', 1],
+    ['E3', 1],
+    ['A2', 1],
+    ['E3', 1],
+    ['F2', 1],
+    ['C3', 1],
+    ['F2', 1],
+    ['C3', 1],
+    ['G2', 1],
+    ['D3', 1],
+    ['G2', 1],
+    ['B2', 1],
   ];
   const melody: [string | null, number][] = [
-    ['E5', 0.5], ['G5', 0.5], ['C6', 1], ['G5', 0.5], ['E5', 0.5], ['D5', 1],
-    ['C5', 0.5], ['E5', 0.5], ['A5', 1], ['G5', 1], [null, 1],
-    ['F5', 0.5], ['A5', 0.5], ['C6', 1], ['A5', 0.5], ['F5', 0.5], ['E5', 1],
-    ['D5', 0.5], ['F5', 0.5], ['B5', 1], ['G5', 1], [null, 1],
-    ['E5', 0.5], ['G5', 0.5], ['C6', 1], ['D6', 0.5], ['C6', 0.5], ['G5', 1],
-    ['A5', 0.5], ['G5', 0.5], ['E5', 1], ['C5', 1], [null, 1],
-    ['F5', 0.5], ['E5', 0.5], ['D5', 1], ['F5', 0.5], ['A5', 0.5], ['G5', 1],
-    ['D5', 0.5], ['E5', 0.5], ['F5', 0.5], ['D5', 0.5], ['C5', 1], [null, 1],
+    ['E5', 0.5],
+    ['G5', 0.5],
+    ['C6', 1],
+    ['G5', 0.5],
+    ['E5', 0.5],
+    ['D5', 1],
+    ['C5', 0.5],
+    ['E5', 0.5],
+    ['A5', 1],
+    ['G5', 1],
+    [null, 1],
+    ['F5', 0.5],
+    ['A5', 0.5],
+    ['C6', 1],
+    ['A5', 0.5],
+    ['F5', 0.5],
+    ['E5', 1],
+    ['D5', 0.5],
+    ['F5', 0.5],
+    ['B5', 1],
+    ['G5', 1],
+    [null, 1],
+    ['E5', 0.5],
+    ['G5', 0.5],
+    ['C6', 1],
+    ['D6', 0.5],
+    ['C6', 0.5],
+    ['G5', 1],
+    ['A5', 0.5],
+    ['G5', 0.5],
+    ['E5', 1],
+    ['C5', 1],
+    [null, 1],
+    ['F5', 0.5],
+    ['E5', 0.5],
+    ['D5', 1],
+    ['F5', 0.5],
+    ['A5', 0.5],
+    ['G5', 1],
+    ['D5', 0.5],
+    ['E5', 0.5],
+    ['F5', 0.5],
+    ['D5', 0.5],
+    ['C5', 1],
+    [null, 1],
   ];
   const chords: [string | null, number][] = [
-    ['E4', 2], ['G4', 2], ['C4', 2], ['E4', 2], ['A3', 2], ['C4', 2], ['B3', 2], ['D4', 2],
+    ['E4', 2],
+    ['G4', 2],
+    ['C4', 2],
+    ['E4', 2],
+    ['A3', 2],
+    ['C4', 2],
+    ['B3', 2],
+    ['D4', 2],
   ];
   return track({
     bpm: 112,
@@ -42,11 +98,25 @@ function resultsJingle(): Float32Array {
     tone(b, { wave: 'square', from: note(n), start: i * 0.11, duration: 0.12, volume: 0.22, release: 0.04 }),
   );
   for (const n of ['C5', 'E5', 'G5', 'C6']) {
-    tone(b, { wave: 'triangle', from: note(n), start: 0.48, duration: 1.9, volume: 0.25, release: 1.2, vibrato: [3, 5] });
+    tone(b, {
+      wave: 'triangle',
+      from: note(n),
+      start: 0.48,
+      duration: 1.9,
+      volume: 0.25,
+      release: 1.2,
+      vibrato: [3, 5],
+    });
   }
   tone(b, { wave: 'square', from: note('G5'), start: 0.48, duration: 0.5, volume: 0.12, release: 0.3 });
   for (let i = 0; i < 6; i++) {
-    tone(b, { wave: 'sine', from: note('C7') * (1 + i * 0.06), start: 0.6 + i * 0.09, duration: 0.12, volume: 0.12 });
+    tone(b, {
+      wave: 'sine',
+      from: note('C7') * (1 + i * 0.06),
+      start: 0.6 + i * 0.09,
+      duration: 0.12,
+      volume: 0.12,
+    });
   }
   tone(b, { from: 150, to: 50, start: 0.48, duration: 0.25, volume: 0.5 });
   return normalize(b, 0.85);
