@@ -32,7 +32,12 @@ const offbeats = (tones: string[]): Notes =>
   ]);
 
 function chordVoices(chords: string[][], volume: number): Voice[] {
-  return [0, 1, 2].map((i) => ({ wave: 'square', volume, notes: offbeats(chords.map((c) => c[i])), staccato: 0.4 }));
+  return [0, 1, 2].map((i) => ({
+    wave: 'square',
+    volume,
+    notes: offbeats(chords.map((c) => c[i])),
+    staccato: 0.4,
+  }));
 }
 
 /** The first level: a bouncy run in G through the yard, G, Em, C, D. */
@@ -99,7 +104,15 @@ function music2(): Float32Array {
     bars: 8,
     voices: [
       { wave: 'triangle', volume: 0.3, notes: melody, staccato: 0.85 },
-      { wave: 'sine', volume: 0.14, notes: melody.map(([n, b]): [string | null, number] => [n && n.replace(/\d/, (d) => String(+d + 1)), b]), staccato: 0.6 },
+      {
+        wave: 'sine',
+        volume: 0.14,
+        notes: melody.map(([n, b]): [string | null, number] => [
+          n && n.replace(/\d/, (d) => String(+d + 1)),
+          b,
+        ]),
+        staccato: 0.6,
+      },
       { wave: 'triangle', volume: 0.42, notes: drive([...bar4, ...bar4]), staccato: 0.55 },
       ...chordVoices([...chords, ...chords], 0.04),
     ],
@@ -180,8 +193,24 @@ function music4(): Float32Array {
 function coin(): Float32Array {
   const b = buffer(0.32);
   tone(b, { wave: 'square', from: 987.8, duration: 0.07, volume: 0.35, attack: 0.001, release: 0.02 }); // B5
-  tone(b, { wave: 'square', from: 1318.5, start: 0.07, duration: 0.24, volume: 0.35, attack: 0.001, release: 0.2 }); // E6
-  tone(b, { wave: 'sine', from: 2637, start: 0.07, duration: 0.2, volume: 0.12, attack: 0.001, release: 0.18 });
+  tone(b, {
+    wave: 'square',
+    from: 1318.5,
+    start: 0.07,
+    duration: 0.24,
+    volume: 0.35,
+    attack: 0.001,
+    release: 0.2,
+  }); // E6
+  tone(b, {
+    wave: 'sine',
+    from: 2637,
+    start: 0.07,
+    duration: 0.2,
+    volume: 0.12,
+    attack: 0.001,
+    release: 0.18,
+  });
   return normalize(b, 0.8);
 }
 
@@ -190,8 +219,25 @@ function heart(): Float32Array {
   const b = buffer(0.7);
   // C5, E5, G5, C6
   [523.3, 659.3, 784, 1046.5].forEach((f, i) => {
-    tone(b, { wave: 'triangle', from: f, start: i * 0.07, duration: 0.4, volume: 0.4, attack: 0.003, release: 0.3 });
-    tone(b, { wave: 'sine', from: f * 2, start: i * 0.07, duration: 0.3, volume: 0.12, attack: 0.003, release: 0.25, vibrato: [6, 8] });
+    tone(b, {
+      wave: 'triangle',
+      from: f,
+      start: i * 0.07,
+      duration: 0.4,
+      volume: 0.4,
+      attack: 0.003,
+      release: 0.3,
+    });
+    tone(b, {
+      wave: 'sine',
+      from: f * 2,
+      start: i * 0.07,
+      duration: 0.3,
+      volume: 0.12,
+      attack: 0.003,
+      release: 0.25,
+      vibrato: [6, 8],
+    });
   });
   return normalize(b, 0.85);
 }
@@ -201,7 +247,17 @@ function death(): Float32Array {
   const b = buffer(1.3);
   tone(b, { wave: 'square', from: 660, to: 520, duration: 0.22, volume: 0.22, attack: 0.002 });
   tone(b, { wave: 'square', from: 520, to: 392, start: 0.22, duration: 0.22, volume: 0.22, attack: 0.002 });
-  tone(b, { wave: 'square', from: 392, to: 196, start: 0.44, duration: 0.6, volume: 0.22, attack: 0.002, release: 0.3, vibrato: [10, 6] });
+  tone(b, {
+    wave: 'square',
+    from: 392,
+    to: 196,
+    start: 0.44,
+    duration: 0.6,
+    volume: 0.22,
+    attack: 0.002,
+    release: 0.3,
+    vibrato: [10, 6],
+  });
   tone(b, { wave: 'triangle', from: 98, to: 55, start: 0.44, duration: 0.8, volume: 0.5, release: 0.5 });
   tone(b, { wave: 'noise', from: 1, start: 0.44, duration: 0.15, volume: 0.15, release: 0.12 });
   return normalize(b, 0.85);
@@ -212,7 +268,17 @@ function stomp(): Float32Array {
   const b = buffer(0.3);
   tone(b, { wave: 'sine', from: 180, to: 60, duration: 0.14, volume: 0.8, attack: 0.001, release: 0.08 });
   tone(b, { wave: 'noise', from: 1, duration: 0.04, volume: 0.2, attack: 0.001, release: 0.03 });
-  tone(b, { wave: 'triangle', from: 300, to: 700, start: 0.03, duration: 0.18, volume: 0.3, attack: 0.002, release: 0.1, vibrato: [30, 30] });
+  tone(b, {
+    wave: 'triangle',
+    from: 300,
+    to: 700,
+    start: 0.03,
+    duration: 0.18,
+    volume: 0.3,
+    attack: 0.002,
+    release: 0.1,
+    vibrato: [30, 30],
+  });
   return normalize(b, 0.85);
 }
 

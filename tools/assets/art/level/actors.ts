@@ -91,7 +91,13 @@ const LOOKS: readonly (readonly [string, Look])[] = [
 ];
 
 function orangeName(look: string): LevelPicture {
-  const folder = look.startsWith('Idle') ? 'Idle' : look.startsWith('Moving') ? 'Run' : look.startsWith('Shocked') ? 'Shocked' : look;
+  const folder = look.startsWith('Idle')
+    ? 'Idle'
+    : look.startsWith('Moving')
+      ? 'Run'
+      : look.startsWith('Shocked')
+        ? 'Shocked'
+        : look;
   const base = look === 'Damage' ? 'Wobbix' : `Wobbix_${look}`;
   return `Actors\\Wobbix\\${folder}\\${base} x180.png` as LevelPicture;
 }
@@ -253,7 +259,11 @@ function steelTrap(frame: number): Picture['paint'] {
     ctx.closePath();
     ctx.fillStyle = '#7a1b2c';
     ctx.fill();
-    styled(ctx, mouth, palette.stone, palette.stoneShade, { line: 6, box: [cx - r, cy - r, 2 * r, 2 * r], shadeFrom: 0.62 });
+    styled(ctx, mouth, palette.stone, palette.stoneShade, {
+      line: 6,
+      box: [cx - r, cy - r, 2 * r, 2 * r],
+      shadeFrom: 0.62,
+    });
     // teeth along both jaws
     ctx.fillStyle = '#ffffff';
     ctx.strokeStyle = OUTLINE;
@@ -359,7 +369,10 @@ function sawRail(frame: number): Picture['paint'] {
   return (ctx, w, h) => {
     const r = h * 0.46;
     for (const cx of [w * 0.25, w * 0.75]) sawBlade(ctx, cx, h / 2, r, frame / 3);
-    panel(ctx, w * 0.06, h / 2 - 22, w * 0.88, 44, palette.stone, palette.stoneShade, { radius: 18, line: 6 });
+    panel(ctx, w * 0.06, h / 2 - 22, w * 0.88, 44, palette.stone, palette.stoneShade, {
+      radius: 18,
+      line: 6,
+    });
     for (let x = w * 0.12; x < w * 0.9; x += 40) rivet(ctx, x, h / 2, 6);
     for (const cx of [w * 0.25, w * 0.75]) circle(ctx, cx, h / 2, 16, palette.red, palette.redShade, 5);
   };
@@ -370,7 +383,8 @@ function sawTable(frame: number): Picture['paint'] {
   return (ctx, w, h) => {
     const top = h * 0.46;
     sawBlade(ctx, w / 2, top + 6, h * 0.44, frame / 3);
-    for (const x of [w * 0.12, w * 0.88]) panel(ctx, x - 14, top + 20, 28, h - top - 20, palette.metalShade, null, { radius: 8, line: 5 });
+    for (const x of [w * 0.12, w * 0.88])
+      panel(ctx, x - 14, top + 20, 28, h - top - 20, palette.metalShade, null, { radius: 8, line: 5 });
     panel(ctx, 4, top, w - 8, h * 0.32, palette.stone, palette.stoneShade, { radius: 16, line: 6 });
     ctx.save();
     ctx.beginPath();
@@ -396,7 +410,13 @@ function acidTub(frame: number): Picture['paint'] {
         const n = Math.round((w - 40) / 30);
         const step = (w - 40) / n;
         ctx.moveTo(20, surf + 6);
-        for (let i = 0; i < n; i++) ctx.quadraticCurveTo(20 + (i + 0.5) * step, surf + (frame % 2 ? -6 : 6), 20 + (i + 1) * step, surf + 6);
+        for (let i = 0; i < n; i++)
+          ctx.quadraticCurveTo(
+            20 + (i + 0.5) * step,
+            surf + (frame % 2 ? -6 : 6),
+            20 + (i + 1) * step,
+            surf + 6,
+          );
         ctx.lineTo(w - 20, h * 0.72);
         ctx.lineTo(20, h * 0.72);
         ctx.closePath();
@@ -427,8 +447,8 @@ export const actorArt: Painters = [
   sized('Actors\\Wobbix\\WobbixBox\\Wobbix_Character_Box x180.png', heroBox),
   sized('Actors\\Villains\\Villain01 x180.png', scout(false)),
   sized('Actors\\Villains\\SeekerDeath_x256.png', scout(true)),
-  ...(['SteelTrap01_x256', 'SteelTrap01_02_x256', 'SteelTrap01_03_x256', 'SteelTrap01_04_x256'] as const).map((n, i) =>
-    sized(`Actors\\Villains\\${n}.png`, steelTrap(i)),
+  ...(['SteelTrap01_x256', 'SteelTrap01_02_x256', 'SteelTrap01_03_x256', 'SteelTrap01_04_x256'] as const).map(
+    (n, i) => sized(`Actors\\Villains\\${n}.png`, steelTrap(i)),
   ),
   sized('Objects\\Balloon\\Balloon01.png', balloon),
   sized('Objects\\Balloon\\BalloonPop01.png', balloonPop(0)),
@@ -441,4 +461,3 @@ export const actorArt: Painters = [
   ),
   ...([1, 2, 3, 4] as const).map((n) => sized(`Objects\\PlatForms\\AcidPoolx470_0${n}.png`, acidTub(n - 1))),
 ];
-

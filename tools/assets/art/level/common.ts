@@ -54,7 +54,16 @@ export function rivet(ctx: Ctx, x: number, y: number, r: number, fill = '#e8edf5
 }
 
 /** Diagonal warning stripes inside a rectangle. */
-export function stripes(ctx: Ctx, x: number, y: number, w: number, h: number, a: string, b: string, step = 24): void {
+export function stripes(
+  ctx: Ctx,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  a: string,
+  b: string,
+  step = 24,
+): void {
   ctx.save();
   ctx.beginPath();
   ctx.rect(x, y, w, h);

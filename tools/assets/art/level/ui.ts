@@ -1,7 +1,16 @@
 // Coins and hearts, the HUD, the touch keys, the menu buttons and dimmer, the level titles,
 // the GO and END signs, and the hidden helpers.
 import type { LevelPicture } from '../../../../src/data/resources/level.ts';
-import { button, circle, outlinedText, panel, roundRectPath, styled, type Ctx, type Picture } from '../../lib/draw.ts';
+import {
+  button,
+  circle,
+  outlinedText,
+  panel,
+  roundRectPath,
+  styled,
+  type Ctx,
+  type Picture,
+} from '../../lib/draw.ts';
 import { OUTLINE, palette } from '../../lib/palette.ts';
 import { fillStroke, heartPath, polygon, sized } from './common.ts';
 
@@ -173,7 +182,8 @@ function touchKey(kind: 'left' | 'right' | 'jump'): Picture['paint'] {
 
 const pauseButton: Picture['paint'] = (ctx, w, h) => {
   circle(ctx, w / 2, h / 2, w / 2 - 4, 'rgba(61,123,255,0.85)', 'rgba(38,82,199,0.9)', 5);
-  for (const x of [w * 0.38, w * 0.62]) panel(ctx, x - 7, h * 0.28, 14, h * 0.44, '#ffffff', null, { radius: 5, line: 4 });
+  for (const x of [w * 0.38, w * 0.62])
+    panel(ctx, x - 7, h * 0.28, 14, h * 0.44, '#ffffff', null, { radius: 5, line: 4 });
 };
 
 /** The menus' dimmer: a see-through night colour, stretched over the whole screen. */
@@ -267,7 +277,9 @@ function marker(fill: string, text: string): Picture['paint'] {
 }
 
 export const uiArt: Painters = [
-  sized('Content\\GoldCoin_x256.png', (ctx, w, h) => coinFace(ctx, w / 2, h / 2, w / 2 - 8, h / 2 - 8, false)),
+  sized('Content\\GoldCoin_x256.png', (ctx, w, h) =>
+    coinFace(ctx, w / 2, h / 2, w / 2 - 8, h / 2 - 8, false),
+  ),
   ...([1, 2, 3, 4, 5, 6, 7] as const).map((n) => sized(`Content\\GoldCoin_0${n}_x256.png`, coinSpin(n - 1))),
   sized('Content\\Heart01.png', heart('+10', palette.pink, palette.pinkShade, false)),
   sized('Content\\Heart02.png', heart('+50', palette.red, palette.redShade, false)),

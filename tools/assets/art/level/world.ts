@@ -18,10 +18,43 @@ interface GroundTheme {
 }
 
 const THEMES: Record<'yard' | 'ice' | 'sand' | 'ember', GroundTheme> = {
-  yard: { top: palette.grass, topShade: palette.grassShade, body: palette.dirt, deep: '#7a4527', speck: '#d6a077', speckShade: '#9b6441', seed: 11 },
-  ice: { top: '#f4fbff', topShade: '#bfe3f7', body: '#6f8fb3', deep: '#4b6688', speck: '#a9c2dd', speckShade: '#557399', seed: 23 },
-  sand: { top: '#ffd86b', topShade: '#e8b23f', body: '#e08a45', deep: '#b3612c', speck: '#f5b57a', speckShade: '#b86c37', seed: 37 },
-  ember: { top: '#9a63ff', topShade: '#6f3fd6', body: '#3b3160', deep: '#272043', speck: '#5d4f8f', speckShade: '#2c2450', glow: '#ff8a1f', seed: 53 },
+  yard: {
+    top: palette.grass,
+    topShade: palette.grassShade,
+    body: palette.dirt,
+    deep: '#7a4527',
+    speck: '#d6a077',
+    speckShade: '#9b6441',
+    seed: 11,
+  },
+  ice: {
+    top: '#f4fbff',
+    topShade: '#bfe3f7',
+    body: '#6f8fb3',
+    deep: '#4b6688',
+    speck: '#a9c2dd',
+    speckShade: '#557399',
+    seed: 23,
+  },
+  sand: {
+    top: '#ffd86b',
+    topShade: '#e8b23f',
+    body: '#e08a45',
+    deep: '#b3612c',
+    speck: '#f5b57a',
+    speckShade: '#b86c37',
+    seed: 37,
+  },
+  ember: {
+    top: '#9a63ff',
+    topShade: '#6f3fd6',
+    body: '#3b3160',
+    deep: '#272043',
+    speck: '#5d4f8f',
+    speckShade: '#2c2450',
+    glow: '#ff8a1f',
+    seed: 53,
+  },
 };
 
 const TOP = 44;
@@ -441,7 +474,8 @@ const hallPillar: Picture['paint'] = (ctx, w, h) => {
 
 /** The warning sign: a striped board with a "!" triangle, on two legs. */
 const dangerSign: Picture['paint'] = (ctx, w, h) => {
-  for (const x of [w * 0.22, w * 0.78]) panel(ctx, x - 9, h * 0.5, 18, h * 0.5, palette.metal, palette.metalShade, { radius: 6, line: 5 });
+  for (const x of [w * 0.22, w * 0.78])
+    panel(ctx, x - 9, h * 0.5, 18, h * 0.5, palette.metal, palette.metalShade, { radius: 6, line: 5 });
   panel(ctx, 4, 4, w - 8, h * 0.66, palette.gold, palette.goldShade, { radius: 18, line: 6 });
   ctx.save();
   roundRectPath(ctx, 16, 16, w - 32, 22, 8);
@@ -501,24 +535,42 @@ function groundSet(names: readonly [LevelPicture, LevelPicture, LevelPicture], t
 }
 
 export const worldArt: Painters = [
-  ...groundSet(['Maps\\Map01\\Ground02a_Left.png', 'Maps\\Map01\\Ground02a.png', 'Maps\\Map01\\Ground02a_Right.png'], THEMES.yard),
+  ...groundSet(
+    ['Maps\\Map01\\Ground02a_Left.png', 'Maps\\Map01\\Ground02a.png', 'Maps\\Map01\\Ground02a_Right.png'],
+    THEMES.yard,
+  ),
   sized('Maps\\Map01\\Ground02.png', block(THEMES.yard, 71)),
   sized('Level 1-5\\Map01\\Wall01.png', wallPiece(palette.metal, palette.metalShade)),
   ...groundSet(
-    ['Maps\\Map01\\MGround_01_Left.png', 'Maps\\Map01\\MGround_01_Center.png', 'Maps\\Map01\\MGround_01_Right.png'],
+    [
+      'Maps\\Map01\\MGround_01_Left.png',
+      'Maps\\Map01\\MGround_01_Center.png',
+      'Maps\\Map01\\MGround_01_Right.png',
+    ],
     THEMES.ice,
   ),
   ...groundSet(
-    ['Level 1-5\\Map01\\MGround_01_Left.png', 'Level 1-5\\Map01\\MGround_01_Center.png', 'Level 1-5\\Map01\\MGround_01_Right.png'],
+    [
+      'Level 1-5\\Map01\\MGround_01_Left.png',
+      'Level 1-5\\Map01\\MGround_01_Center.png',
+      'Level 1-5\\Map01\\MGround_01_Right.png',
+    ],
     THEMES.sand,
   ),
   ...groundSet(
-    ['Level 1-5\\Map04\\Ground01DLeft.png', 'Level 1-5\\Map04\\Ground01DCenter.png', 'Level 1-5\\Map04\\Ground01DRight.png'],
+    [
+      'Level 1-5\\Map04\\Ground01DLeft.png',
+      'Level 1-5\\Map04\\Ground01DCenter.png',
+      'Level 1-5\\Map04\\Ground01DRight.png',
+    ],
     THEMES.ember,
   ),
   sized('Level 1-5\\Map04\\Ground01D.png', block(THEMES.ember, 73)),
   sized('Level 1-5\\Map04\\Wall01D.png', wallPiece('#5d4f8f', '#3b3160')),
-  sized('Objects\\PlatForms\\PlatFormM02R_x256.png', platformPiece(palette.orange, palette.orangeShade, false)),
+  sized(
+    'Objects\\PlatForms\\PlatFormM02R_x256.png',
+    platformPiece(palette.orange, palette.orangeShade, false),
+  ),
   sized('Objects\\PlatForms\\PlatFormM02B_x256.png', platformPiece(palette.blue, palette.blueShade, true)),
   sized('Level 1-5\\WobbixContainer.png', container),
   sized('Level 1-5\\LiftShaft.png', liftShaft),
