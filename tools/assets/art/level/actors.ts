@@ -23,7 +23,8 @@ interface Look {
 /** The hero in a pose, inside a square picture, feet on its bottom edge. */
 function hero(colours: HeroColours, l: Look): Picture['paint'] {
   return (ctx, w, h) => {
-    const s = w * 0.98;
+    // a leaning pose is drawn a little smaller so its top stays inside the picture
+    const s = w * 0.98 * (1 - Math.abs(l.lean ?? 0) * 0.4);
     ctx.save();
     if (l.flash) {
       ctx.fillStyle = 'rgba(255,233,90,0.55)';
@@ -42,7 +43,7 @@ function hero(colours: HeroColours, l: Look): Picture['paint'] {
         ctx.fill();
       }
     }
-    ctx.translate(w / 2, h);
+    ctx.translate(w / 2 - (l.lean ?? 0) * h * 0.3, h);
     ctx.rotate(l.lean ?? 0);
     ctx.scale(1 / (l.stretch ?? 1), l.stretch ?? 1);
     ctx.translate(-w / 2, -h + (l.bob ?? 0));
