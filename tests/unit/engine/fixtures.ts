@@ -52,7 +52,7 @@ export function anim(
   };
 }
 
-export interface SceneSpec {
+export interface SceneSetup {
   kinds?: readonly KindDef[];
   instances?: readonly InstanceDef[];
   layers?: readonly LayerDef[];
@@ -60,16 +60,16 @@ export interface SceneSpec {
   rules?: readonly Rule[];
 }
 
-export function scene(name: string, spec: SceneSpec = {}): SceneDef {
+export function scene(name: string, setup: SceneSetup = {}): SceneDef {
   const content: SceneContent = {
     name,
     background: [0, 0, 0],
-    layers: spec.layers,
-    kinds: spec.kinds ?? [],
-    groups: spec.groups,
-    instances: spec.instances ?? [],
+    layers: setup.layers,
+    kinds: setup.kinds ?? [],
+    groups: setup.groups,
+    instances: setup.instances ?? [],
   };
-  return { content, rules: spec.rules ?? [] };
+  return { content, rules: setup.rules ?? [] };
 }
 
 /** A headless game over the given scenes (the first one starts unless told otherwise). */
@@ -80,10 +80,10 @@ export function play(scenes: readonly SceneDef[], opts: Omit<HeadlessOptions, 's
 /** A game of one scene whose only rule is fn. */
 export function playRule(
   fn: (s: Scene) => void,
-  spec: SceneSpec = {},
+  setup: SceneSetup = {},
   opts: Omit<HeadlessOptions, 'scenes'> = {},
 ) {
-  return play([scene('Only', { ...spec, rules: [rule('probe', fn), ...(spec.rules ?? [])] })], opts);
+  return play([scene('Only', { ...setup, rules: [rule('probe', fn), ...(setup.rules ?? [])] })], opts);
 }
 
 /** Two empty scenes named A and B plus any others: for scene-change tests. */
