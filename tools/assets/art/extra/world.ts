@@ -4,6 +4,7 @@
 import { panel, picture, rng, roundRectPath, type Ctx, type Picture } from '../../lib/draw.ts';
 import { OUTLINE, palette } from '../../lib/palette.ts';
 import { fillStroke, polygon, rivet, stripes } from '../level/common.ts';
+import { block, wallPiece } from '../level/world.ts';
 import { borrowed, levelPaint, puffs, sameAs, sparkle, type Painters } from './common.ts';
 
 /** A level's rock colours: its face, its deep shade and its light specks. */
@@ -18,56 +19,6 @@ interface Rock {
 const YARD: Rock = { body: palette.dirt, deep: palette.dirtShade, light: '#d6a077' };
 const ICE: Rock = { body: '#6f8fb3', deep: '#4b6688', light: '#a9c2dd' };
 const SAND: Rock = { body: '#e08a45', deep: '#b3612c', light: '#f5b57a' };
-
-/** A block of three bevelled stones with a few cracks, as the towers and steps are stacked from. */
-function block(rock: Rock, seed: number): Picture['paint'] {
-  return (ctx, w, h) => {
-    const r = rng(seed);
-    ctx.fillStyle = rock.deep;
-    ctx.fillRect(0, 0, w, h);
-    for (const [x, y, bw, bh] of [
-      [0, 0, w / 2, h / 2],
-      [w / 2, 0, w / 2, h / 2],
-      [0, h / 2, w, h / 2],
-    ] as const) {
-      panel(ctx, x + 3, y + 3, bw - 6, bh - 6, rock.body, rock.deep, {
-        radius: 14,
-        line: 5,
-        shadeFrom: 0.72,
-      });
-    }
-    ctx.strokeStyle = OUTLINE;
-    ctx.lineWidth = 3;
-    for (let i = 0; i < 3; i++) {
-      const x = 20 + r() * (w - 40);
-      const y = 20 + r() * (h - 40);
-      ctx.beginPath();
-      ctx.moveTo(x, y);
-      ctx.lineTo(x + 10 + r() * 10, y + 8 + r() * 10);
-      ctx.lineTo(x + 6, y + 22);
-      ctx.stroke();
-    }
-  };
-}
-
-/** A tall wall pillar, riveted and banded like the first level's steel wall. */
-function wall(face: string, shade: string): Picture['paint'] {
-  return (ctx, w, h) => {
-    panel(ctx, 0, 0, w, h, face, shade, { radius: 14, line: 6, shadeFrom: 0.8 });
-    ctx.fillStyle = 'rgba(0,0,0,0.12)';
-    ctx.fillRect(w * 0.62, 10, w * 0.2, h - 20);
-    for (let y = 40; y < h; y += 96) {
-      rivet(ctx, 24, y, 7);
-      rivet(ctx, w - 24, y, 7);
-      ctx.strokeStyle = 'rgba(29,21,48,0.5)';
-      ctx.lineWidth = 4;
-      ctx.beginPath();
-      ctx.moveTo(10, y + 48);
-      ctx.lineTo(w - 10, y + 48);
-      ctx.stroke();
-    }
-  };
-}
 
 // --- spike traps ---------------------------------------------------------------------------
 
@@ -479,9 +430,9 @@ function electricCrystal(frame: number): Picture['paint'] {
 
 export const extraWorldArt: Painters = [
   borrowed('Maps\\Map01\\Ground_01b.png', block(ICE, 81)),
-  borrowed('Maps\\Map01\\Ground_01a.png', wall(ICE.light, ICE.body)),
+  borrowed('Maps\\Map01\\Ground_01a.png', wallPiece(ICE.light, ICE.body)),
   borrowed('Level 1-5\\Map01\\Ground_01b.png', block(SAND, 83)),
-  borrowed('Level 1-5\\Map01\\Ground01a.png', wall(SAND.light, SAND.body)),
+  borrowed('Level 1-5\\Map01\\Ground01a.png', wallPiece(SAND.light, SAND.body)),
   ['Maps\\Map01\\SpikeTrap01.png', picture(256, 128, spikeTrap(YARD, STEEL, true))],
   ['Maps\\Map01\\SpikeTrap01a.png', picture(256, 128, spikeTrap(YARD, STEEL, false))],
   ['Maps\\Map01\\SpikeTrap02.png', picture(256, 128, spikeTrap(ICE, ICICLE, true))],

@@ -165,7 +165,7 @@ function groundPiece(kind: 'left' | 'middle' | 'right', t: GroundTheme, seed: nu
 }
 
 /** A stone block with a bevel and a crack or two: the towers and steps are stacked from them. */
-function block(t: GroundTheme, seed: number): Picture['paint'] {
+export function block(t: Pick<GroundTheme, 'body' | 'deep'>, seed: number): Picture['paint'] {
   return (ctx, w, h) => {
     const r = rng(seed);
     ctx.fillStyle = t.deep;
@@ -192,7 +192,7 @@ function block(t: GroundTheme, seed: number): Picture['paint'] {
 }
 
 /** A tall wall pillar of riveted steel. */
-function wallPiece(face: string, shade: string): Picture['paint'] {
+export function wallPiece(face: string, shade: string): Picture['paint'] {
   return (ctx, w, h) => {
     panel(ctx, 0, 0, w, h, face, shade, { radius: 14, line: 6, shadeFrom: 0.8 });
     ctx.fillStyle = 'rgba(0,0,0,0.12)';
