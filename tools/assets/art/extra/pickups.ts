@@ -1,48 +1,12 @@
 // The older pickup rows: the small gold coin's spin, every silver coin, and the hearts that
 // follow the level's own.
-import { outlinedText, picture, styled, type Ctx, type Picture } from '../../lib/draw.ts';
+import { picture, styled, type Picture } from '../../lib/draw.ts';
 import { palette } from '../../lib/palette.ts';
 import { heartPath } from '../level/common.ts';
+import { coinFace, GOLD, type Metal } from '../level/ui.ts';
 import { levelPaint, sparkle, type Painters } from './common.ts';
 
-interface Metal {
-  face: string;
-  shade: string;
-  letter: string;
-}
-
-const GOLD: Metal = { face: palette.gold, shade: palette.goldShade, letter: '#fff4d6' };
 const SILVER: Metal = { face: palette.silver, shade: palette.silverShade, letter: '#ffffff' };
-
-/** A coin seen face on, with a big W, filling an rx*ry oval; only its rim when nearly edge-on. */
-function coinFace(ctx: Ctx, cx: number, cy: number, rx: number, ry: number, edge: boolean, m: Metal): void {
-  const line = Math.max(4, rx * 0.09);
-  styled(
-    ctx,
-    () => {
-      ctx.beginPath();
-      ctx.ellipse(cx, cy, Math.max(2, rx), ry, 0, 0, Math.PI * 2);
-    },
-    edge ? m.shade : m.face,
-    edge ? null : m.shade,
-    { line, box: [cx - rx, cy - ry, 2 * rx, 2 * ry], shadeFrom: 0.66 },
-  );
-  if (edge || rx < ry * 0.3) return;
-  ctx.beginPath();
-  ctx.ellipse(cx, cy, rx * 0.72, ry * 0.78, 0, 0, Math.PI * 2);
-  ctx.lineWidth = line * 0.7;
-  ctx.strokeStyle = m.shade;
-  ctx.stroke();
-  ctx.save();
-  ctx.translate(cx, cy);
-  ctx.scale(rx / ry, 1);
-  outlinedText(ctx, 'W', 0, ry * 0.04, ry * 0.8, m.letter, { line: Math.max(3, ry * 0.07) });
-  ctx.restore();
-  ctx.fillStyle = 'rgba(255,255,255,0.5)';
-  ctx.beginPath();
-  ctx.ellipse(cx - rx * 0.42, cy - ry * 0.48, rx * 0.14, ry * 0.16, -0.6, 0, Math.PI * 2);
-  ctx.fill();
-}
 
 /** The big coin standing still, face on. */
 const coinStill =

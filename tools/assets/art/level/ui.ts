@@ -18,8 +18,25 @@ type Painters = [LevelPicture, Picture][];
 
 // --- coins --------------------------------------------------------------------------
 
-/** A gold coin seen face on, with a big W, filling a w*h oval. */
-function coinFace(ctx: Ctx, cx: number, cy: number, rx: number, ry: number, edge: boolean): void {
+/** A coin's metal: its face, its shade and the colour of its letter. */
+export interface Metal {
+  face: string;
+  shade: string;
+  letter: string;
+}
+
+export const GOLD: Metal = { face: palette.gold, shade: palette.goldShade, letter: '#fff4d6' };
+
+/** A coin seen face on, with a big W, filling an rx*ry oval; only its rim when nearly edge-on. */
+export function coinFace(
+  ctx: Ctx,
+  cx: number,
+  cy: number,
+  rx: number,
+  ry: number,
+  edge: boolean,
+  m: Metal = GOLD,
+): void {
   const line = Math.max(4, rx * 0.09);
   styled(
     ctx,
@@ -27,20 +44,20 @@ function coinFace(ctx: Ctx, cx: number, cy: number, rx: number, ry: number, edge
       ctx.beginPath();
       ctx.ellipse(cx, cy, Math.max(2, rx), ry, 0, 0, Math.PI * 2);
     },
-    edge ? palette.goldShade : palette.gold,
-    edge ? null : palette.goldShade,
+    edge ? m.shade : m.face,
+    edge ? null : m.shade,
     { line, box: [cx - rx, cy - ry, 2 * rx, 2 * ry], shadeFrom: 0.66 },
   );
   if (edge || rx < ry * 0.3) return;
   ctx.beginPath();
   ctx.ellipse(cx, cy, rx * 0.72, ry * 0.78, 0, 0, Math.PI * 2);
   ctx.lineWidth = line * 0.7;
-  ctx.strokeStyle = palette.goldShade;
+  ctx.strokeStyle = m.shade;
   ctx.stroke();
   ctx.save();
   ctx.translate(cx, cy);
   ctx.scale(rx / ry, 1);
-  outlinedText(ctx, 'W', 0, ry * 0.04, ry * 0.8, '#fff4d6', { line: Math.max(3, ry * 0.07) });
+  outlinedText(ctx, 'W', 0, ry * 0.04, ry * 0.8, m.letter, { line: Math.max(3, ry * 0.07) });
   ctx.restore();
   ctx.fillStyle = 'rgba(255,255,255,0.5)';
   ctx.beginPath();
