@@ -14,6 +14,7 @@ import {
   roundRectPath,
   styled,
   type Ctx,
+  star,
   type Picture,
 } from '../lib/draw.ts';
 import { drawWobbix, HERO_BLUE, HERO_ORANGE } from '../lib/hero.ts';
@@ -31,24 +32,6 @@ const sized = (name: FrontEndPicture, paint: Picture['paint']): Picture => {
 function rect(ctx: Ctx, x: number, y: number, w: number, h: number): void {
   ctx.beginPath();
   ctx.rect(x, y, w, h);
-}
-
-function star(ctx: Ctx, cx: number, cy: number, r: number, fill: string, line: number): void {
-  styled(
-    ctx,
-    () => {
-      ctx.beginPath();
-      for (let i = 0; i < 10; i++) {
-        const a = -Math.PI / 2 + (i * Math.PI) / 5;
-        const rr = i % 2 === 0 ? r : r * 0.45;
-        ctx.lineTo(cx + Math.cos(a) * rr, cy + Math.sin(a) * rr);
-      }
-      ctx.closePath();
-    },
-    fill,
-    null,
-    { line },
-  );
 }
 
 function heart(ctx: Ctx, cx: number, cy: number, s: number, line: number): void {
@@ -148,7 +131,7 @@ function bag(ctx: Ctx, cx: number, cy: number, s: number, line: number, fill: st
     shade,
     { line, box: [cx - s, cy - s * 0.55, 2 * s, s * 1.55], shadeFrom: 0.7 },
   );
-  star(ctx, cx, cy + s * 0.25, s * 0.42, palette.cream, Math.max(2, line * 0.6));
+  star(ctx, cx, cy + s * 0.25, s * 0.42, palette.cream, null, Math.max(2, line * 0.6));
 }
 
 // --- buttons -------------------------------------------------------------------
@@ -285,8 +268,8 @@ const title = sized('Title\\Title01.png', (ctx, w, h) => {
     x += widths[i];
   }
   drawWobbix(ctx, x + 6, h * 0.5 - hero * 0.62, hero, HERO_ORANGE, 'jump');
-  star(ctx, x + hero * 0.9, 40, 22, palette.gold, 5);
-  star(ctx, 38, h - 60, 16, palette.cream, 4);
+  star(ctx, x + hero * 0.9, 40, 22, palette.gold, null, 5);
+  star(ctx, 38, h - 60, 16, palette.cream, null, 4);
 });
 
 // --- the drifting backdrop --------------------------------------------------------
@@ -800,7 +783,7 @@ function levelIcon(n: number, open: boolean): Picture {
       circle(ctx, cx, cy, 58, palette.orange, palette.orangeShade, 8);
       circle(ctx, cx, cy, 44, palette.gold, palette.goldShade, 6);
       outlinedText(ctx, String(n), cx, cy + 4, 66, '#ffffff', { line: 12 });
-      star(ctx, cx + 40, cy - 40, 17, palette.cream, 4);
+      star(ctx, cx + 40, cy - 40, 17, palette.cream, null, 4);
     } else {
       circle(ctx, cx, cy, 58, '#a9afbb', '#868c99', 8);
       circle(ctx, cx, cy, 44, '#c7ccd5', '#aab0bc', 6);
@@ -844,9 +827,9 @@ const goodsCard = sized('Title\\ShopGoodies.png', (ctx, w, h) => {
     ctx.fill();
   }
   ctx.restore();
-  star(ctx, w / 2 - 40, h - 34, 13, palette.gold, 4);
-  star(ctx, w / 2, h - 38, 17, palette.gold, 4);
-  star(ctx, w / 2 + 40, h - 34, 13, palette.gold, 4);
+  star(ctx, w / 2 - 40, h - 34, 13, palette.gold, null, 4);
+  star(ctx, w / 2, h - 38, 17, palette.gold, null, 4);
+  star(ctx, w / 2 + 40, h - 34, 13, palette.gold, null, 4);
 });
 
 /** A badge: its picture on a round plate with a ribbon naming it. */

@@ -10,6 +10,7 @@ import {
   roundRectPath,
   styled,
   type Ctx,
+  star,
   type Picture,
 } from '../lib/draw.ts';
 import { drawWobbix, HERO_BLUE, HERO_ORANGE, type HeroColours, type HeroPose } from '../lib/hero.ts';
@@ -44,24 +45,6 @@ function caption(
   }
   lines.forEach((l, i) => ctx.fillText(l, cx, top + i * s * 1.08));
   ctx.restore();
-}
-
-function star(ctx: Ctx, cx: number, cy: number, r: number, fill: string, shade: string, line = 4): void {
-  styled(
-    ctx,
-    () => {
-      ctx.beginPath();
-      for (let i = 0; i < 10; i++) {
-        const a = -Math.PI / 2 + (i * Math.PI) / 5;
-        const rr = i % 2 === 0 ? r : r * 0.45;
-        ctx.lineTo(cx + Math.cos(a) * rr, cy + Math.sin(a) * rr);
-      }
-      ctx.closePath();
-    },
-    fill,
-    shade,
-    { line, box: [cx - r, cy - r, 2 * r, 2 * r], shadeFrom: 0.6 },
-  );
 }
 
 function coin(ctx: Ctx, cx: number, cy: number, r: number): void {

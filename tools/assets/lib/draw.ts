@@ -139,6 +139,33 @@ export function circle(
   );
 }
 
+/** A five-pointed star in the house style, with an optional shade on its lower part. */
+export function star(
+  ctx: Ctx,
+  cx: number,
+  cy: number,
+  r: number,
+  fill: string,
+  shade: string | null,
+  line = 4,
+): void {
+  styled(
+    ctx,
+    () => {
+      ctx.beginPath();
+      for (let i = 0; i < 10; i++) {
+        const a = -Math.PI / 2 + (i * Math.PI) / 5;
+        const rr = i % 2 === 0 ? r : r * 0.45;
+        ctx.lineTo(cx + Math.cos(a) * rr, cy + Math.sin(a) * rr);
+      }
+      ctx.closePath();
+    },
+    fill,
+    shade,
+    { line, box: [cx - r, cy - r, 2 * r, 2 * r], shadeFrom: 0.6 },
+  );
+}
+
 /** Text with a bold dark outline, centred at (x, y). */
 export function outlinedText(
   ctx: Ctx,
