@@ -34,7 +34,8 @@ const EPS = 1e-9;
 /** Slack in pixels for the bounding-box tests, so that touching edges still count. */
 const BOX_EPS = 1e-6;
 
-function bounds(q: Quad): [number, number, number, number] {
+/** The upright box around a quad: [left, top, right, bottom]. */
+export function quadBounds(q: Quad): [number, number, number, number] {
   let x0 = Infinity;
   let y0 = Infinity;
   let x1 = -Infinity;
@@ -66,8 +67,8 @@ function upright(q: Quad): boolean {
 /** Separating-axis test of two convex quads; touching edges count as overlap. */
 export function quadsOverlap(a: Quad, b: Quad): boolean {
   // The boxes first: a rectangle shrunk to a line or a point has no axes of its own to separate on.
-  const [ax0, ay0, ax1, ay1] = bounds(a);
-  const [bx0, by0, bx1, by1] = bounds(b);
+  const [ax0, ay0, ax1, ay1] = quadBounds(a);
+  const [bx0, by0, bx1, by1] = quadBounds(b);
   if (ax1 < bx0 - BOX_EPS || bx1 < ax0 - BOX_EPS || ay1 < by0 - BOX_EPS || by1 < ay0 - BOX_EPS) return false;
   // Two upright rectangles are their own boxes.
   if (upright(a) && upright(b)) return true;
@@ -89,7 +90,7 @@ export function quadsOverlap(a: Quad, b: Quad): boolean {
 /** Whether a point lies inside (or on the edge of) a convex quad. */
 export function pointInQuad(q: Quad, px: number, py: number): boolean {
   // A rectangle shrunk to a line or a point holds only the points of its box.
-  const [x0, y0, x1, y1] = bounds(q);
+  const [x0, y0, x1, y1] = quadBounds(q);
   if (px < x0 - BOX_EPS || px > x1 + BOX_EPS || py < y0 - BOX_EPS || py > y1 + BOX_EPS) return false;
   let sign = 0;
   for (let i = 0; i < 4; i++) {

@@ -1,5 +1,6 @@
 // The solid marker: an instance whose kind carries it is ground that a platformer character
 // stands on and cannot pass through, seen or hidden.
+import { quadBounds } from '../collision.ts';
 import type { Behavior, Instance } from '../instance.ts';
 import type { BehaviorDef } from '../types.ts';
 
@@ -23,16 +24,6 @@ export interface Bounds {
  * solid covers the turned rectangle exactly.
  */
 export function boundsOf(inst: Instance): Bounds {
-  const q = inst.hitQuad();
-  let left = Infinity;
-  let top = Infinity;
-  let right = -Infinity;
-  let bottom = -Infinity;
-  for (const p of q) {
-    if (p.x < left) left = p.x;
-    if (p.x > right) right = p.x;
-    if (p.y < top) top = p.y;
-    if (p.y > bottom) bottom = p.y;
-  }
+  const [left, top, right, bottom] = quadBounds(inst.hitQuad());
   return { left, top, right, bottom };
 }
