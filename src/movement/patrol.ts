@@ -1,0 +1,48 @@
+// The patrol of the enemies: each dispatch hands the enemies that show its animation number
+// to the step of one kind, which pushes that kind's instances one frame's worth along their
+// direction at the kind's speed and turns the walkers to face the way they go.
+import type { Instance } from '../platform/instance.ts';
+import { rule, type Rule, type Scene } from '../platform/scene.ts';
+import { ENEMIES } from './markerPair.ts';
+
+/** One speed of the speed table: a kind at an animation number. */
+export interface PatrolSpeed {
+  readonly kind: string;
+  readonly animation: number;
+  /** Pixels per second. */
+  readonly speed: number;
+  /** Walkers go left and right by "Left"; climbers up and down by "Up". */
+  readonly axis: 'horizontal' | 'vertical';
+}
+
+/**
+ * The step of one row on the dispatch's picks: the picks whose direction variable is 1 go
+ * left (up), those at 0 go right (down); any other value gives nothing. Only the row's own
+ * kind is pushed; walkers are drawn facing left, so they are mirrored while going right.
+ */
+export function patrolStep(row: PatrolSpeed, picks: readonly Instance[]): void {
+  const horizontal = row.axis === 'horizontal';
+  const variable = horizontal ? 'Left' : 'Up';
+  for (const value of [1, 0] as const) {
+    const passing = picks.filter((i) => i.num(variable) === value);
+    if (passing.length === 0) continue;
+    const v = value === 1 ? -row.speed : row.speed;
+    for (const i of passing) {
+      if (i.name !== row.kind) continue;
+      if (horizontal) {
+        i.addForce(v, 0, false);
+        i.mirrored = value === 0;
+      } else i.addForce(0, v, false);
+    }
+  }
+}
+
+/** The enemies of every member kind that show an animation number. */
+const showing = (s: Scene, animation: number) => s.all(ENEMIES).filter((i) => i.animation === animation);
+
+/** The dispatch of one row: runs its step when any enemy shows the row's number. */
+export const patrolDispatch = (row: PatrolSpeed): Rule =>
+  rule(`${row.kind} patrol at ${row.animation}`, (s) => {
+    const picks = showing(s, row.animation);
+    if (picks.length > 0) patrolStep(row, picks);
+  });
