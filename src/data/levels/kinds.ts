@@ -157,7 +157,8 @@ const PATROLLER = [1, 2, 3, 4].map((n) => `Actors\\Villains\\Patrollers_x256_0${
 const SCOUT = 'Actors\\Villains\\Villain01 x180.png';
 const SEEKER = 'Actors\\Villains\\Seeker01_x256.png';
 const DEATH = 'Actors\\Villains\\SeekerDeath_x256.png';
-const death: Anim = { name: 'Death', frames: [DEATH], time: 0.4, loop: false };
+// a dying enemy shows its death for 0.4 s (a one-picture animation would end at once)
+const death: Anim = { name: 'Death', frames: [DEATH, DEATH, DEATH, DEATH], time: 0.1, loop: false };
 
 const enemies: Record<string, SpriteKindDef> = {
   Scout: walker('Scout', [SCOUT], [death], [['Left', 0]]),

@@ -1,5 +1,6 @@
 import type { ResourceRow } from '../../platform/types.ts';
 import { baseResources } from './base.ts';
+import { combatResources } from './combat.ts';
 import { frontEndResources } from './frontEnd.ts';
 import { levelResources } from './level.ts';
 import { assignFiles } from './rows.ts';
@@ -11,6 +12,7 @@ export const resources: readonly ResourceRow[] = assignFiles([
   ...frontEndResources,
   ...levelResources,
   ...screensResources,
+  ...combatResources,
 ]);
 
 const byName = new Map(resources.map((r) => [r.name, r]));

@@ -1,3 +1,4 @@
+import { combatSounds } from './combat.ts';
 import { extraSounds } from './extra.ts';
 import { frontEndSounds } from './frontEnd.ts';
 import { levelSounds } from './level.ts';
@@ -8,4 +9,5 @@ export const allSounds: Record<string, () => Float32Array> = {
   ...frontEndSounds,
   ...levelSounds,
   ...screensSounds,
+  ...combatSounds,
 };

@@ -1,0 +1,58 @@
+// Contact damage: the look that shows a hurt in every frame of contact, and the hurt that
+// costs health once per contact, only when its gate lets the box through.
+import { knockUp } from '../level/hero.ts';
+import { platformerOf } from '../platform/behaviors/index.ts';
+import type { Instance } from '../platform/instance.ts';
+import { rule, type Rule, type Scene } from '../platform/scene.ts';
+import { BOX, HEALTH_INDEX, showHurt, type HurtLook } from './names.ts';
+
+/**
+ * Which boxes a hurt lets through: standing on the floor, reaching below the middle of the
+ * first touched enemy, or any contact at all.
+ */
+export type HurtGate = 'onFloor' | 'belowMiddle' | 'none';
+
+export interface Hurt {
+  gate: HurtGate;
+  damage: number;
+  sound: string;
+  volume: number;
+  /** Whether the hurt itself also sets the look (besides the kind's look rule). */
+  look?: HurtLook;
+}
+
+/** Every frame in which the box touches any of the kinds, both hero looks show the animation. */
+export function contactLook(kinds: readonly string[], look: HurtLook): Rule {
+  return rule(`ContactLook ${kinds.join('+')}`, (s) => {
+    if (kinds.some((k) => s.overlapping(BOX, k)[0].length > 0)) showHurt(s, look);
+  });
+}
+
+function gated(
+  s: Scene,
+  gate: HurtGate,
+  boxes: readonly Instance[],
+  touched: readonly Instance[],
+): Instance[] {
+  if (gate === 'none') return [...boxes];
+  if (gate === 'onFloor') return boxes.filter((b) => platformerOf(b)?.isOnFloor() === true);
+  // the bottom edge of the box lies strictly below the middle of the first touched enemy
+  return boxes.filter((b) => {
+    const p = s.overlapping([b], touched)[1][0];
+    return p !== undefined && b.y > p.y - b.height + p.height / 2;
+  });
+}
+
+/** Once per contact with the kind, while the gate holds: health lost, the sound, a knock-up. */
+export function contactHurt(kind: string, h: Hurt): Rule {
+  return rule(`ContactHurt ${kind}`, (s) => {
+    const [boxes, touched] = s.overlapping(BOX, kind);
+    if (boxes.length === 0) return;
+    const hurt = gated(s, h.gate, boxes, touched);
+    if (hurt.length === 0 || !s.once()) return;
+    for (const b of hurt) b.setVarAt(HEALTH_INDEX, b.varAt(HEALTH_INDEX) - h.damage);
+    s.game.audio.playSound(h.sound, h.volume, 1);
+    knockUp(hurt);
+    if (h.look) showHurt(s, h.look);
+  });
+}

@@ -1,0 +1,25 @@
+// The kinds, sounds and animation names that the combat and wall-gun rules share.
+import type { Scene } from '../platform/scene.ts';
+import { BOX, HEALTH_INDEX, HERO_SPRITES } from '../level/names.ts';
+
+export { BOX, HEALTH_INDEX, HERO_SPRITES };
+
+export const SOUND = {
+  bloodHit: 'Sounds\\Wobbix\\BloodHit01.mp3',
+  electroShock: 'Sounds\\Wobbix\\ElectroShock03.mp3',
+  stomp: 'Sounds\\Wobbix\\Stomp03.mp3',
+  balloonPop: 'Sounds\\Wobbix\\BubbleSprung01.mp3',
+} as const;
+
+export type HurtLook = 'Damaged' | 'Shocked';
+
+export const DEATH = 'Death';
+export const HIT = 'Hit';
+
+/** The invisible walls that stop the wall guns' shots. */
+export const INVISI_WALL = 'InvisiWall';
+
+/** Every look of both hero kinds shows a hurt animation. */
+export function showHurt(s: Scene, look: HurtLook): void {
+  for (const l of s.all(HERO_SPRITES)) l.setAnimationName(look);
+}

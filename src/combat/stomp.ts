@@ -1,0 +1,61 @@
+// Stomps: a falling box kills a one-stomp enemy, costs a hit-point enemy one of its hit
+// points, or pops a balloon; hit points at 0 or below mean death; a death that has played
+// to its end removes the instance.
+import { knockUp } from '../level/hero.ts';
+import { platformerOf } from '../platform/behaviors/index.ts';
+import type { Instance } from '../platform/instance.ts';
+import { rule, type Rule, type Scene } from '../platform/scene.ts';
+import { BOX, DEATH, HIT, showHurt, SOUND } from './names.ts';
+
+/** The falling boxes over instances of the kind, and those instances. */
+function fallsOnto(s: Scene, kind: string): [Instance[], Instance[]] {
+  const falling = s.overlapping(BOX, kind)[0].filter((b) => platformerOf(b)?.isFalling() === true);
+  return falling.length === 0 ? [[], []] : s.overlapping(falling, kind);
+}
+
+export interface StompOptions {
+  /** The hit-point variable's declared place; without it one stomp kills. */
+  hitPoints?: number;
+  /** Whether the stomp also shows the hero hurt. */
+  hurtLook?: boolean;
+}
+
+/** Every frame in which the box falls onto the kind (no once-trigger, no height test). */
+export function stomp(kind: string, o: StompOptions = {}): Rule {
+  return rule(`Stomp ${kind}`, (s) => {
+    const [boxes, enemies] = fallsOnto(s, kind);
+    if (boxes.length === 0) return;
+    const hp = o.hitPoints;
+    if (hp === undefined) for (const e of enemies) e.setAnimationName(DEATH);
+    else for (const e of enemies) e.setVarAt(hp, e.varAt(hp) - 1);
+    knockUp(boxes);
+    s.game.audio.playSound(SOUND.stomp, 35, 1);
+    if (hp !== undefined) for (const e of enemies) e.setAnimationName(HIT);
+    if (o.hurtLook) showHurt(s, 'Damaged');
+  });
+}
+
+/** Every instance of the kind with its hit points at 0 or below shows its death. */
+export function hitPointCheck(kind: string, hitPoints: number): Rule {
+  return rule(`HitPointCheck ${kind}`, (s) => {
+    for (const e of s.all(kind)) if (e.varAt(hitPoints) <= 0) e.setAnimationName(DEATH);
+  });
+}
+
+/** An instance whose death has played to its end leaves the level. */
+export function deathCleanup(kind: string): Rule {
+  return rule(`DeathCleanup ${kind}`, (s) => {
+    for (const e of s.all(kind)) if (e.isAnimation(DEATH) && e.hasAnimationEnded()) s.delete(e);
+  });
+}
+
+/** A falling box pops the balloons it touches and bounces off them. */
+export function balloonPop(kind = 'Balloon'): Rule {
+  return rule(`BalloonPop ${kind}`, (s) => {
+    const [boxes, balloons] = fallsOnto(s, kind);
+    if (boxes.length === 0) return;
+    for (const b of balloons) b.setAnimationName(DEATH);
+    knockUp(boxes);
+    s.game.audio.playSound(SOUND.balloonPop, 200, 1);
+  });
+}
