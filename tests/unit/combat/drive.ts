@@ -13,6 +13,9 @@ export const SOUND = {
   jump: 'Sounds\\Wobbix\\Jump02.mp3',
 };
 
+/** A stretch of the first level's long road with open sky and no walker near. */
+const OPEN_ROAD = [8600, 650 - 140] as const;
+
 /**
  * A level whose hero stands still on the floor. The movement rules are left out unless asked
  * for, so nothing but the test moves what it places.
@@ -20,6 +23,8 @@ export const SOUND = {
 export function standing(level: LevelName, o: EnterOptions & { movement?: boolean } = {}) {
   const { movement = false, ...rest } = o;
   const l = enter(level, movement ? rest : { ...rest, probes: { movement: () => {}, ...rest.probes } });
+  // the first level's hero starts under a low roof: stand it on the open long road instead
+  if (level === 'Level01') [l.box().x, l.box().y] = OPEN_ROAD;
   l.g.run(0.3);
   return withCombat(l);
 }
