@@ -67,8 +67,8 @@ const PLATFORMS: readonly (readonly [string, number, number, number?])[] = [
   [R, -290, -120, 3],
   [B, 560, -300],
   [R, 120, -480],
-  // the stair to the first balloon
-  [B, 10950, 440],
+  // the stair to the first balloon, its first step clear of the scout that walks under it
+  [B, 10950, 400],
   [B, 11300, 280],
   [B, 11600, 110],
   [R, 11880, -60],
