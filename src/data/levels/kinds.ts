@@ -210,7 +210,11 @@ const ACID = [1, 2, 3, 4].map((n) => `Objects\\PlatForms\\AcidPoolx470_0${n}.png
 const CRYSTAL = ['', '_02', '_03'].map((n) => `Content\\CrystalBlue01${n}_x1024.png`);
 const GUN = 'Objects\\PlatForms\\WallM01R_x512.png';
 const SHOT = 'Objects\\PlatForms\\CloudSmoke01.png';
-const gun = (name: string) => sprite(name, [{ frames: [GUN], points: { Point: { x: 128, y: 256 } } }]);
+/** A gun's "Point" is where its shot's top-left corner starts: just off the side it fires to. */
+const gun = (name: string, point: Point) => sprite(name, [{ frames: [GUN], points: { Point: point } }]);
+const SHOT_SIZE = 128;
+const FIRES_LEFT: Point = { x: -SHOT_SIZE, y: 250 - SHOT_SIZE / 2 };
+const FIRES_RIGHT: Point = { x: 256, y: 250 - SHOT_SIZE / 2 };
 
 const hazards: Record<string, SpriteKindDef> = {
   SawTable: sprite('SawTable', [{ frames: SAW, time: 0.05 }]),
@@ -218,9 +222,9 @@ const hazards: Record<string, SpriteKindDef> = {
   AcidTub: sprite('AcidTub', [{ frames: ACID, time: 0.18 }]),
   ElectricTrap: sprite('ElectricTrap', [{ frames: CRYSTAL, time: 0.08 }]),
   ElectricFallTrap: sprite('ElectricFallTrap', [{ frames: CRYSTAL, time: 0.08 }]),
-  WallGun01R: gun('WallGun01R'),
-  WallGun01: gun('WallGun01'),
-  WallGun01R2: gun('WallGun01R2'),
+  WallGun01R: gun('WallGun01R', FIRES_LEFT),
+  WallGun01: gun('WallGun01', FIRES_RIGHT),
+  WallGun01R2: gun('WallGun01R2', FIRES_RIGHT),
   Fire: still('Fire', SHOT),
   Fire2: still('Fire2', SHOT),
   Fire3: still('Fire3', SHOT),

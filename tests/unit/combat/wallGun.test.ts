@@ -15,6 +15,16 @@ function framesToShot(l: Combat, shot: string, max = 300): number {
   return -1;
 }
 
+/** Frames from now to the next new shot of the kind. */
+function framesToNextShot(l: Combat, shot: string): number {
+  const n = l.s().all(shot).length;
+  for (let f = 1; f <= 300; f++) {
+    l.g.step();
+    if (l.s().all(shot).length > n) return f;
+  }
+  return -1;
+}
+
 describe('wall guns', () => {
   it.each<[LevelName, string, string, number, number, number, boolean]>([
     ['Level03', 'WallGun01R', 'Fire', 1.2, -800, 20, true],
@@ -36,9 +46,24 @@ describe('wall guns', () => {
       // it moved once already, in the step after the rules that made it
       expect(p.x).toBeCloseTo(at.x + speed / 60, 6);
       expect(p.y).toBe(at.y);
-      expect(framesToShot2(l, shot)).toBe(Math.ceil(period * 60 - 1e-6));
+      expect(framesToNextShot(l, shot)).toBe(Math.ceil(period * 60 - 1e-6));
     },
   );
+
+  it.each<[LevelName, string, string]>([
+    ['Level03', 'WallGun01R', 'Fire'],
+    ['Level04', 'WallGun01', 'Fire2'],
+    ['Level04', 'WallGun01R2', 'Fire3'],
+  ])('%s: a %s’s %s starts clear of the gun, on the side it flies to', (level, gun, shot) => {
+    const l = standing(level);
+    const g = gunAt(l, gun);
+    framesToShot(l, shot);
+    const [p] = l.s().all(shot);
+    if (p.forces[0].x < 0) expect(p.x + p.width).toBeLessThanOrEqual(g.x);
+    else expect(p.x).toBeGreaterThanOrEqual(g.x + g.width);
+    expect(p.centerY).toBeGreaterThan(g.y);
+    expect(p.centerY).toBeLessThan(g.y + g.height);
+  });
 
   it('with two guns of one kind fires one shot per period, at the first gun', () => {
     const l = standing('Level03');
@@ -82,16 +107,6 @@ describe('wall guns', () => {
     }
   });
 });
-
-/** Frames from now to the next new shot of the kind. */
-function framesToShot2(l: Combat, shot: string): number {
-  const n = l.s().all(shot).length;
-  for (let f = 1; f <= 300; f++) {
-    l.g.step();
-    if (l.s().all(shot).length > n) return f;
-  }
-  return -1;
-}
 
 describe('shots', () => {
   /** A shot of the kind standing still on the box. */
