@@ -103,14 +103,13 @@ describe('moving platforms and balloons', () => {
     const l = quietLevel('Level03');
     const platform = l.put('PlatFormM03BM');
     const balloon = l.put('Balloon', 2000);
-    l.put('D1Right', -50);
-    l.put('D1Right', 2000, -50);
-    l.put('Scout', -50, 0);
-    l.g.step();
     balloon.setAnimationName('Death');
+    l.put('D1Right', -50);
+    l.put('Scout', -50, 0);
+    l.put('D2Left', 2000, 50);
     l.g.step();
     close(l.velocity(platform), [400, 0]);
-    close(l.velocity(balloon), [0, 550]);
+    close(l.velocity(balloon), [0, -550]);
   });
 
   it('two platforms of one kind turn each on its own', () => {
@@ -121,5 +120,22 @@ describe('moving platforms and balloons', () => {
     l.g.step();
     close(l.velocity(a), [-500, 0]);
     expect(l.velocity(b)).toEqual([0, 0]);
+  });
+
+  it('carries the hero standing on a moving platform', () => {
+    const l = quietLevel('Level03');
+    const platform = l.put('PlatFormM03RM');
+    l.put('D1Right', -50);
+    const box = l.box();
+    box.x = platform.x + 40;
+    box.y = platform.y - box.height;
+    l.g.step();
+    expect(l.hero().isOnFloor()).toBe(true);
+    const x0 = box.x - platform.x;
+    const p0 = platform.x;
+    l.g.run(1);
+    expect(platform.x - p0).toBeCloseTo(400, 6);
+    expect(l.hero().isOnFloor()).toBe(true);
+    expect(box.x - platform.x).toBeCloseTo(x0, 0);
   });
 });
