@@ -179,6 +179,17 @@ describe('contact damage', () => {
     expect(l.health()).toBe(80);
   });
 
+  it.each<[string, string]>([
+    ['Scout', 'Death'],
+    ['SteelTrap', 'Hit'],
+  ])('a %s showing %s still hurts until it is removed', (kind, anim) => {
+    const l = standing('Level02');
+    const e = l.place(kind);
+    e.setAnimationName(anim);
+    l.g.step();
+    expect(l.health()).toBe(90);
+  });
+
   it('has no lower bound: a hurt at 5 leaves -5', () => {
     const l = standing('Level01');
     l.setHealth(5);
