@@ -5,13 +5,31 @@ import type { Instance } from '../../../src/platform/instance.ts';
 import { enter } from './drive.ts';
 
 /**
- * A run through the whole course on the keyboard: Right held, Up tapped for each step,
- * wall and hazard, and one short brake on the hall's last step (seconds, key, down or up).
+ * A run through the whole course on the keyboard: Right held, Up tapped for each walker,
+ * step, wall and hazard, and one short brake on the hall's last step (seconds, key, down or
+ * up). Each walker is stomped or cleared with a jump, so the hero gets through alive.
  */
 const RUN: readonly (readonly [number, string, 'down' | 'up'])[] = [
   [0, 'Right', 'down'],
+  // out of the container: stomp the first Scout, clear the first SteelTrap, jump near x 2000
+  [1.2667, 'Up', 'down'],
+  [1.3167, 'Up', 'up'],
+  [3.2833, 'Up', 'down'],
+  [3.3333, 'Up', 'up'],
   [4.5667, 'Up', 'down'],
   [4.6167, 'Up', 'up'],
+  // the upper road: stomp the Scout near x 4400, bounce off the SteelTrap near x 5600
+  [6.9167, 'Up', 'down'],
+  [6.9667, 'Up', 'up'],
+  // the low road: bounce off the SteelTraps near x 7700 and x 9200
+  [10.0667, 'Up', 'down'],
+  [10.1167, 'Up', 'up'],
+  [12.3833, 'Up', 'down'],
+  [12.4333, 'Up', 'up'],
+  // stomp the Scout near x 13600
+  [16.8667, 'Up', 'down'],
+  [16.9167, 'Up', 'up'],
+  // the first stair, then a jump off its top for the two coins beyond it
   [19.2, 'Up', 'down'],
   [19.25, 'Up', 'up'],
   [19.9833, 'Up', 'down'],
@@ -22,6 +40,9 @@ const RUN: readonly (readonly [number, string, 'down' | 'up'])[] = [
   [21.6, 'Up', 'up'],
   [22.3333, 'Up', 'down'],
   [22.3833, 'Up', 'up'],
+  [23.0833, 'Up', 'down'],
+  [23.1333, 'Up', 'up'],
+  // the hall's stair, and the brake on its last step
   [27.05, 'Up', 'down'],
   [27.1, 'Up', 'up'],
   [27.8333, 'Up', 'down'],
@@ -46,6 +67,7 @@ const RUN: readonly (readonly [number, string, 'down' | 'up'])[] = [
   [34.2, 'Up', 'up'],
   [34.3333, 'Left', 'up'],
   [35.2333, 'Right', 'down'],
+  // over the upper SawTable02 and AcidTub, then a stomp on the Scout near x 30300
   [39.6833, 'Up', 'down'],
   [39.7333, 'Up', 'up'],
   [40.7, 'Up', 'down'],
@@ -54,12 +76,13 @@ const RUN: readonly (readonly [number, string, 'down' | 'up'])[] = [
   [42.2333, 'Up', 'up'],
   [43.5333, 'Up', 'down'],
   [43.5833, 'Up', 'up'],
+  // over the lower SawTable02 and AcidTub, then a bounce off the last SteelTrap
   [46.85, 'Up', 'down'],
   [46.9, 'Up', 'up'],
   [47.9833, 'Up', 'down'],
   [48.0333, 'Up', 'up'],
-  [48.9, 'Up', 'down'],
-  [48.95, 'Up', 'up'],
+  [49.0167, 'Up', 'down'],
+  [49.0667, 'Up', 'up'],
 ];
 
 const HAZARDS = ['SawTable', 'SawTable02', 'AcidTub'];
@@ -75,6 +98,8 @@ describe('the first level, played through', () => {
     let furthest = -Infinity;
     let hazardFrames = 0;
     let coins = 0;
+    let health = 0;
+    let deathMenuShown = false;
     for (let f = 0; f < 60 * 60 && l.g.sceneName === 'Level01'; f++) {
       for (const [, key, how] of byFrame.get(f) ?? [])
         (how === 'down' ? l.g.input.keyDown : l.g.input.keyUp)(key);
@@ -83,6 +108,8 @@ describe('the first level, played through', () => {
       const s = l.g.scene;
       furthest = Math.max(furthest, l.box().x);
       coins = l.box().num('Coins');
+      health = l.health();
+      if (s.all('RetryBT').length > 0) deathMenuShown = true;
       for (const h of HAZARDS) if (s.overlapping('WobbixBox', h)[0].length > 0) hazardFrames++;
       // the camera keeps the box in the middle of the view
       expect(Math.abs(s.camera.x - l.box().centerX)).toBeLessThan(40);
@@ -92,6 +119,8 @@ describe('the first level, played through', () => {
     expect(l.g.storage().LevelStatus?.Level02).toBe('Unlocked');
     expect(hazardFrames).toBe(0);
     expect(coins).toBeGreaterThanOrEqual(30);
+    expect(health).toBeGreaterThan(0);
+    expect(deathMenuShown).toBe(false);
   });
 });
 
@@ -122,7 +151,8 @@ describe('the first level’s coins and hearts', () => {
   it.each(pickups)(
     'the %s at (%s, %s) is reached by a jump from the floor or platform under it',
     (kind, x, y) => {
-      const t = enter('Level01');
+      // the course's geometry alone: no hazard or walker hurts or knocks the box
+      const t = enter('Level01', { probes: { combat: () => {} } });
       t.g.step();
       t.setHealth(10);
       const s = t.g.scene;
