@@ -98,6 +98,28 @@ describe('the patrol by animation number at each level’s speeds', () => {
     },
   );
 
+  const rows = LEVEL_NAMES.flatMap((level) => SPEEDS[level].map(([k, n, v]) => [level, k, n, v] as const));
+  it.each(rows)(
+    '%s: a %s at animation %s turns at a marker and is pushed the new way (%s px/s) in that same frame',
+    (level, kind, n, v) => {
+      const vertical = kind === 'PeaPatrol';
+      for (const [marker, was, sign] of [
+        ['D2Left', 0, -1],
+        ['D1Right', 1, 1],
+      ] as const) {
+        const l = quietLevel(level);
+        const e = l.put(kind, 0, 0, { Left: was, Up: was });
+        e.setAnimation(n);
+        l.put(marker, -50, 0);
+        l.g.step();
+        const [vx, vy] = l.velocity(e);
+        expect(vertical ? vy : vx).toBeCloseTo(sign * v, 6);
+        expect(vertical ? vx : vy).toBe(0);
+        if (!vertical) expect(e.mirrored).toBe(sign > 0);
+      }
+    },
+  );
+
   /** How many animations a kind has in a level. */
   const count = (level: LevelName, kind: string) => {
     const k = levelKinds(level).find((d) => d.name === kind);
