@@ -151,6 +151,8 @@ describe('contact damage', () => {
     ['Level04', ['ElectricTrap', 'SawTable'], 'Damaged'],
     ['Level04', ['ElectricTrap', 'AcidTub'], 'Damaged'],
     ['Level04', ['ElectricTrap', 'PeaQuad'], 'Damaged'],
+    ['Level03', ['ElectricTrap', 'Fire'], 'Shocked'],
+    ['Level04', ['ElectricFallTrap', 'Fire2'], 'Shocked'],
   ])('%s: an electric trap touched with others, %j, shows %s', (level, kinds, look) => {
     const l = standing(level);
     for (const k of kinds) l.place(k);
@@ -188,6 +190,22 @@ describe('contact damage', () => {
     e.setAnimationName(anim);
     l.g.step();
     expect(l.health()).toBe(90);
+  });
+
+  it.each<[LevelName, number]>([
+    ['Level01', 90],
+    ['Level02', 100],
+    ['Level03', 100],
+    ['Level04', 100],
+  ])('%s: a Scout whose death ends as the hero walks into it leaves the hero at %i', (level, health) => {
+    const l = standing(level);
+    const scout = l.place('Scout', 3000, 0);
+    scout.setAnimationName('Death');
+    expect(l.g.runUntil(() => scout.animEnded, 60)).toBe(true);
+    [scout.x, scout.y] = [l.box().x, l.box().y];
+    l.g.step();
+    expect(scout.alive).toBe(false);
+    expect(l.health()).toBe(health);
   });
 
   it('has no lower bound: a hurt at 5 leaves -5', () => {

@@ -120,6 +120,30 @@ describe('stomps', () => {
     expect(trap.animationName).toBe('Death');
   });
 
+  it.each<[LevelName, boolean]>([
+    ['Level03', false],
+    ['Level04', true],
+  ])(
+    '%s: a PeaQuad whose death has just ended, stomped again, is still there after that frame: %s',
+    (level, kept) => {
+      const l = standing(level);
+      // a long fall, so the hero is still falling when the quad's death ends far away
+      l.startFalling(1500);
+      const q = l.place('PeaQuad', 3000, 0);
+      q.setVarAt(0, 0);
+      expect(l.g.runUntil(() => q.animEnded, 60)).toBe(true);
+      expect(l.hero().isFalling()).toBe(true);
+      [q.x, q.y] = [l.box().x, l.box().y];
+      l.g.step();
+      expect(l.played(SOUND.stomp)).toBe(1);
+      expect(q.varAt(0)).toBe(-1);
+      expect(q.alive).toBe(kept);
+      q.x += 3000;
+      l.g.step();
+      expect(q.alive).toBe(false);
+    },
+  );
+
   it.each(['SteelTrap', 'PeaPod'])(
     'a %s whose hit points start at 0 dies from the first frame and leaves without a stomp',
     (kind) => {

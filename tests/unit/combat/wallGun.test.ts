@@ -132,6 +132,24 @@ describe('shots', () => {
     expect(l.health()).toBe(80);
   });
 
+  it('a shot that meets a hero neither on the floor, rising nor falling goes, shows the hurt and costs nothing', () => {
+    const l = standing('Level03');
+    // a box held still in the air: none of the three states when the next rules run
+    const hero = l.hero() as unknown as {
+      onFloor: boolean;
+      currentJumpSpeed: number;
+      currentFallSpeed: number;
+    };
+    Object.assign(hero, { onFloor: false, currentJumpSpeed: 0, currentFallSpeed: 0 });
+    const f = shotOnBox(l, 'Fire');
+    l.g.step();
+    expect(f.alive).toBe(false);
+    expect(l.look()).toBe('Damaged');
+    expect(l.played(SOUND.blood)).toBe(1);
+    expect(l.health()).toBe(100);
+    expect(l.hero().isJumping()).toBe(false);
+  });
+
   it.each<[LevelName, string[], number, number]>([
     ['Level03', ['Fire', 'Fire'], 10, 1],
     ['Level04', ['Fire', 'Fire2'], 20, 2],
