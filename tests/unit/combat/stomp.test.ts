@@ -107,6 +107,27 @@ describe('stomps', () => {
     },
   );
 
+  it.each<[LevelName, string]>([
+    ['Level01', 'Scout'],
+    ['Level02', 'AngryPeaMinion'],
+    ['Level03', 'PeaMinionPunk'],
+    ['Level04', 'PeaPatrol'],
+  ])(
+    '%s: a falling hero over a %s whose death has just ended finds it gone, with no bounce',
+    (level, kind) => {
+      const l = standing(level);
+      l.startFalling(1500);
+      const e = l.place(kind, 3000, 0);
+      e.setAnimationName('Death');
+      expect(l.g.runUntil(() => e.animEnded, 60)).toBe(true);
+      expect(l.hero().isFalling()).toBe(true);
+      [e.x, e.y] = [l.box().x, l.box().y];
+      l.g.step();
+      expect(e.alive).toBe(false);
+      expect(l.played(SOUND.stomp)).toBe(0);
+    },
+  );
+
   it('stomping a dying SteelTrap again takes its hit points below 0 and leaves it dying', () => {
     const l = standing('Level02');
     const trap = l.place('SteelTrap', 3000, 0);
