@@ -1,9 +1,8 @@
 // The older pickup rows: the small gold coin's spin, every silver coin, and the hearts that
 // follow the level's own.
-import { picture, styled, type Picture } from '../../lib/draw.ts';
+import { picture, type Picture } from '../../lib/draw.ts';
 import { palette } from '../../lib/palette.ts';
-import { heartPath } from '../level/common.ts';
-import { coinFace, GOLD, type Metal } from '../level/ui.ts';
+import { coinFace, GOLD, heart, type Metal } from '../level/ui.ts';
 import { levelPaint, sparkle, type Painters } from './common.ts';
 
 const SILVER: Metal = { face: palette.silver, shade: palette.silverShade, letter: '#ffffff' };
@@ -48,32 +47,6 @@ function roundSpin(prefix: string, m: Metal, frames: number): Painters {
 
 // --- hearts -----------------------------------------------------------------------------
 
-/** A heart as the level draws its own: a shaded heart with a shine, an optional warm glow. */
-function heart(fill: string, shade: string, glow: boolean): Picture['paint'] {
-  return (ctx, w, h) => {
-    if (glow) {
-      ctx.fillStyle = 'rgba(255,233,168,0.55)';
-      ctx.beginPath();
-      ctx.arc(w / 2, h / 2, w * 0.48, 0, Math.PI * 2);
-      ctx.fill();
-    }
-    const s = w * 0.8;
-    styled(ctx, () => heartPath(ctx, w / 2, h * 0.52, s), fill, shade, {
-      line: Math.max(5, w * 0.045),
-      box: [w / 2 - s / 2, h * 0.52 - s * 0.4, s, s * 0.85],
-      shadeFrom: 0.62,
-    });
-    ctx.fillStyle = 'rgba(255,255,255,0.55)';
-    ctx.beginPath();
-    ctx.ellipse(w * 0.34, h * 0.34, w * 0.08, h * 0.05, -0.7, 0, Math.PI * 2);
-    ctx.fill();
-    if (glow) {
-      sparkle(ctx, w * 0.86, h * 0.14, w * 0.08);
-      sparkle(ctx, w * 0.14, h * 0.8, w * 0.06);
-    }
-  };
-}
-
 /** The big heart's beat: the level's first frame, then a swell and a settle back. */
 const BEAT = [1.08, 1, 0.92, 0.96];
 
@@ -98,8 +71,8 @@ export const extraPickupArt: Painters = [
   ]),
   ['Content\\SilverCoin.png', picture(128, 128, coinStill(SILVER))],
   ...roundSpin('Content\\SilverCoin_', SILVER, 11),
-  ['Content\\Heart04.png', picture(160, 160, heart(palette.pink, palette.pinkShade, false))],
-  ['Content\\Heart05.png', picture(160, 160, heart(palette.red, palette.redShade, true))],
+  ['Content\\Heart04.png', picture(160, 160, heart('', palette.pink, palette.pinkShade, false))],
+  ['Content\\Heart05.png', picture(160, 160, heart('', palette.red, palette.redShade, true))],
   ...BEAT.map((scale, i): [string, Picture] => [
     `Content\\Heart_x512_0${i + 2}.png`,
     picture(256, 256, heartBeat(scale)),

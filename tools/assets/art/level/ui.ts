@@ -102,7 +102,8 @@ function sparkle(ctx: Ctx, x: number, y: number, s: number): void {
 
 // --- hearts -----------------------------------------------------------------------------
 
-function heart(label: string, fill: string, shade: string, glow: boolean): Picture['paint'] {
+/** A shaded heart with a shine, an optional number on it and an optional warm glow. */
+export function heart(label: string, fill: string, shade: string, glow: boolean): Picture['paint'] {
   return (ctx, w, h) => {
     if (glow) {
       ctx.fillStyle = 'rgba(255,233,168,0.55)';
