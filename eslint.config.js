@@ -21,4 +21,21 @@ export default tseslint.config(
       'no-restricted-globals': ['error', 'window', 'document', 'localStorage', 'navigator', 'AudioContext'],
     },
   },
+  {
+    // The engine stands alone: the game hands it its scenes, resources and settings.
+    files: ['src/platform/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(\\.\\./)+(data|level|shell|combat|movement|screens|game)(/|\\.ts$)',
+              message: 'The engine imports nothing of the game.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 );

@@ -1,3 +1,4 @@
+import { defaultAdSettings } from './data/settings.ts';
 import { scenes as gameScenes } from './game.ts';
 import { Game } from './platform/engine.ts';
 import type { SceneDef } from './platform/scene.ts';
@@ -91,6 +92,7 @@ export function createHeadlessGame(options: HeadlessOptions = {}) {
     ads: adService,
     window: windowService,
     device,
+    adSettings: defaultAdSettings,
   });
   const g = game;
   for (const file of Object.keys(options.storage ?? {})) g.store.touch(file);

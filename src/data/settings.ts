@@ -3,12 +3,9 @@
  * identifier that every ad request passes. The web build takes them from VITE_AD_APP_ID and
  * VITE_AD_UNIT_ID; these defaults are the placeholders of the development build.
  */
-export interface AdSettings {
-  appId: string;
-  adUnitId: string;
-  /** Whether the placeholder ads are drawn at all. */
-  enabled: boolean;
-}
+import type { AdSettings } from '../platform/services.ts';
+
+export type { AdSettings };
 
 export const defaultAdSettings: AdSettings = {
   appId: 'wobbix-dev-app',

@@ -1,11 +1,9 @@
 import { Audio } from './audio.ts';
 import { InputState } from './input.ts';
 import { Scene, type SceneDef } from './scene.ts';
-import type { AdService, AudioBackend, DeviceStore, WindowService } from './services.ts';
+import type { AdService, AdSettings, AudioBackend, DeviceStore, WindowService } from './services.ts';
 import { ProgressStore } from './storage.ts';
 import type { Value } from './types.ts';
-import type { AdSettings } from '../data/settings.ts';
-import { defaultAdSettings } from '../data/settings.ts';
 import { Variables } from './variables.ts';
 
 /** The longest time step of one frame: below 23 fps the game slows down instead. */
@@ -24,7 +22,7 @@ export interface GameOptions extends GameServices {
   /** Defaults to the registry's first scene. */
   startScene?: string;
   globals?: Readonly<Record<string, Value>>;
-  adSettings?: AdSettings;
+  adSettings: AdSettings;
 }
 
 type Pending = { kind: 'scene'; name: string } | { kind: 'quit' };
@@ -61,7 +59,7 @@ export class Game {
     this.store = new ProgressStore(opts.device);
     this.ads = opts.ads;
     this.window = opts.window;
-    this.adSettings = opts.adSettings ?? defaultAdSettings;
+    this.adSettings = opts.adSettings;
     for (const [k, v] of Object.entries(opts.globals ?? {})) this.globals.set(k, v);
     const start = opts.startScene ?? this.registry[0]?.content.name;
     const def = this.registry.find((d) => d.content.name === start);

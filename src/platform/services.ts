@@ -39,3 +39,11 @@ export const nullAudio: AudioBackend = {
   setMasterVolume() {},
   stopAll() {},
 };
+
+/** The ad network's app identifier, the one ad-unit identifier every request passes, and whether ads show. */
+export interface AdSettings {
+  appId: string;
+  adUnitId: string;
+  /** Whether the placeholder ads are drawn at all. */
+  enabled: boolean;
+}

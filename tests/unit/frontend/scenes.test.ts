@@ -26,6 +26,7 @@ function firstFrame(scene: string): Call[] {
     window: recorder('window', log),
     ads: recorder('ads', log),
     device: null,
+    adSettings: defaultAdSettings,
   });
   game.frame(1 / 60);
   return log;

@@ -1,8 +1,8 @@
-// The browser entry: loads every resource behind the loading screen, then runs the game.
-import { scenes } from '../../game.ts';
-import { resources } from '../../data/resources/index.ts';
-import { defaultAdSettings, type AdSettings } from '../../data/settings.ts';
+// The game in a browser page: loads every resource behind the loading screen, then runs the
+// frame loop, drawing to the canvas and feeding it pointer and keyboard input.
 import { Game, MAX_FPS } from '../engine.ts';
+import type { SceneDef } from '../scene.ts';
+import type { AdSettings } from '../services.ts';
 import { snapshot } from '../snapshot.ts';
 import type { ResourceRow } from '../types.ts';
 import { PlaceholderAds } from './ads.ts';
@@ -16,17 +16,15 @@ const params = new URLSearchParams(location.search);
 const assetUrl = (file: string) => `./${encodeURIComponent(file)}`;
 const fontFamily = (resource: string) => `"wobbix-${resource.replace(/[^A-Za-z0-9]+/g, '-')}"`;
 
-function adSettings(): AdSettings {
-  const env = import.meta.env;
-  const off = env.VITE_ADS_ENABLED === 'false' || params.get('ads') === 'off';
-  return {
-    appId: env.VITE_AD_APP_ID || defaultAdSettings.appId,
-    adUnitId: env.VITE_AD_UNIT_ID || defaultAdSettings.adUnitId,
-    enabled: defaultAdSettings.enabled && !off,
-  };
+/** What the page runs: the scene registry, the resource list and the ad settings. */
+export interface WebGameOptions {
+  scenes: readonly SceneDef[];
+  resources: readonly ResourceRow[];
+  adSettings: AdSettings;
 }
 
 async function loadAll(
+  resources: readonly ResourceRow[],
   audio: WebAudio,
   images: Map<string, LoadedImage>,
   progress: (p: number) => void,
@@ -61,17 +59,25 @@ async function loadAll(
   );
 }
 
-async function boot(): Promise<void> {
+/** Starts the game in the page; shows why if it cannot. */
+export function startWebGame(options: WebGameOptions): void {
+  boot(options).catch((e) => {
+    document.body.textContent = `Wobbix could not start: ${String(e)}`;
+  });
+}
+
+async function boot({ scenes, resources, adSettings }: WebGameOptions): Promise<void> {
   const canvas = document.getElementById('wobbix-canvas') as HTMLCanvasElement;
   const stage = document.getElementById('stage') as HTMLElement;
   const images = new Map<string, LoadedImage>();
   const renderer = new Renderer(canvas, images, fontFamily);
   const audio = new WebAudio();
   const fullscreen = new WebFullscreen();
-  const settings = adSettings();
+  // ?ads=off switches the placeholder ads off for this visit
+  const settings = { ...adSettings, enabled: adSettings.enabled && params.get('ads') !== 'off' };
   const first = scenes[0].content;
   renderer.drawLoading(0, first.background);
-  await loadAll(audio, images, (p) => renderer.drawLoading(p, first.background));
+  await loadAll(resources, audio, images, (p) => renderer.drawLoading(p, first.background));
 
   // ?scene=Name starts another scene of the registry (for playtesting a level directly).
   const asked = params.get('scene');
@@ -158,7 +164,3 @@ function exposeInspector(game: Game): void {
     storage: () => game.store.snapshot(),
   };
 }
-
-boot().catch((e) => {
-  document.body.textContent = `Wobbix could not start: ${String(e)}`;
-});

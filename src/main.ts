@@ -1,0 +1,17 @@
+// The browser entry: the game's scenes, resources and ad settings handed to the web platform.
+// Beside it, src/headless.ts runs the same game under Node with recording fakes.
+import { resources } from './data/resources/index.ts';
+import { defaultAdSettings } from './data/settings.ts';
+import { scenes } from './game.ts';
+import { startWebGame } from './platform/web/game.ts';
+
+const env = import.meta.env;
+startWebGame({
+  scenes,
+  resources,
+  adSettings: {
+    appId: env.VITE_AD_APP_ID || defaultAdSettings.appId,
+    adUnitId: env.VITE_AD_UNIT_ID || defaultAdSettings.adUnitId,
+    enabled: defaultAdSettings.enabled && env.VITE_ADS_ENABLED !== 'false',
+  },
+});
