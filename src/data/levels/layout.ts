@@ -145,16 +145,18 @@ export function hudExtras(level: LevelName): Row[] {
   ];
 }
 
-/** A level scene's content from its rows; rows naming no kind of the level create nothing. */
+/** A level scene's content from its rows; a row naming a kind the level does not have is an error. */
 export function levelContent(level: LevelName, background: Rgb, rows: readonly Row[]): SceneContent {
   const kinds = levelKinds(level);
   const names = new Set(kinds.map((k) => k.name));
+  const stray = rows.find((r) => !names.has(r.kind));
+  if (stray) throw new Error(`${level} has no kind ${stray.kind} (row at ${stray.x}, ${stray.y})`);
   return {
     name: level,
     background,
     layers: LEVEL_LAYERS,
     kinds,
     groups: levelGroups(level),
-    instances: rows.filter((r) => names.has(r.kind)),
+    instances: rows,
   };
 }
