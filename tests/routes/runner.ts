@@ -7,7 +7,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { WALL_GUN_ROWS } from '../../src/combat/tables.ts';
-import { createHeadlessGame, type HeadlessOptions } from '../../src/headless.ts';
+import { createHeadlessGame, type HeadlessGame, type HeadlessOptions } from '../../src/headless.ts';
 import { LEVEL_CONFIGS, type LevelName } from '../../src/level/config.ts';
 import { platformerOf, type Platformer } from '../../src/platform/behaviors/index.ts';
 import type { Instance } from '../../src/platform/instance.ts';
@@ -121,8 +121,23 @@ export function lineOfFire(s: Scene, gunKind: string, shotHeight: number) {
 
 /** Plays a route in a fresh game started at the level, as the Wobbix hero unless told. */
 export function playRoute(level: LevelName, route: readonly RouteEntry[], o: PlayOptions = {}): RouteResult {
-  const { look = 'Wobbix', watch = [], grace = 20, onFrame, ...rest } = o;
+  const { look = 'Wobbix', watch, grace, onFrame, ...rest } = o;
   const g = createHeadlessGame({ startScene: level, globals: { selectedCharacter: look }, ...rest });
+  return playRouteIn(g, level, route, { watch, grace, onFrame });
+}
+
+/**
+ * Plays a route in a game that is about to run the level's first frame (for example just
+ * after a hero icon asked for the level).
+ */
+export function playRouteIn(
+  g: HeadlessGame,
+  level: LevelName,
+  route: readonly RouteEntry[],
+  o: Pick<PlayOptions, 'watch' | 'grace' | 'onFrame'> = {},
+): RouteResult {
+  const { watch = [], grace = 20, onFrame } = o;
+  if (g.sceneName !== level) throw new Error(`the game is in ${g.sceneName}, not ${level}`);
   const frames = byFrame(route);
   const lastFrame = Math.round((route.at(-1)?.[0] ?? 0) * FPS) + grace * FPS;
   const guns = (WALL_GUN_ROWS[level] ?? []).filter(() => LEVEL_CONFIGS[level].wallGuns);
