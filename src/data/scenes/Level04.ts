@@ -1,5 +1,5 @@
 import { levelContent } from '../levels/layout.ts';
-import { shortLayout } from '../levels/short.ts';
+import { level04Rows } from '../levels/level04.ts';
 import type { SceneContent } from '../../platform/types.ts';
 
-export const Level04: SceneContent = levelContent('Level04', [60, 52, 96], shortLayout('Level04'));
+export const Level04: SceneContent = levelContent('Level04', [60, 52, 96], level04Rows());
