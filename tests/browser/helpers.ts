@@ -26,6 +26,7 @@ export interface InstanceState {
 export interface GameState {
   sceneName: string;
   frameCount: number;
+  sceneFrame: number;
   timeScale: number;
   masterVolume: number;
   camera: { x: number; y: number };
@@ -125,7 +126,7 @@ export async function openGame(
     touch: phone,
     state: () =>
       evalGame<GameState>(
-        '(g) => ({ sceneName: g.sceneName, frameCount: g.frameCount, timeScale: g.timeScale, masterVolume: g.masterVolume, camera: g.camera })',
+        '(g) => ({ sceneName: g.sceneName, frameCount: g.frameCount, sceneFrame: g.sceneFrame, timeScale: g.timeScale, masterVolume: g.masterVolume, camera: g.camera })',
       ),
     instances: (kind) => evalGame<InstanceState[]>('(g, k) => g.instances(k)', kind),
     storage: () => evalGame('(g) => g.storage()'),

@@ -7,6 +7,13 @@ import type { GamePage } from './helpers.ts';
 const KEY_OF: Readonly<Record<RouteKey, string>> = { Left: 'LeftKey', Right: 'RightKey', Up: 'JumpKey' };
 const FINGER: Readonly<Record<RouteKey, number>> = { Left: 1, Right: 2, Up: 3 };
 
+export interface TouchPlayOptions {
+  /** Counts the route's time from the level's own first frame rather than from the call. */
+  fromLevelStart?: boolean;
+  /** Frames by which each press is sent ahead of its frame, to make up for the time it takes to land. */
+  lead?: number;
+}
+
 /**
  * Plays the route's presses up to `seconds` through the touch keys, calling `at` once the
  * game has passed each of the given seconds (for screenshots), then lifts every finger.
@@ -16,13 +23,15 @@ export async function playRouteByTouch(
   route: readonly RouteEntry[],
   seconds: number,
   at: readonly [number, () => Promise<void>][] = [],
+  o: TouchPlayOptions = {},
 ): Promise<void> {
   const centre = new Map<RouteKey, { x: number; y: number }>();
   for (const key of Object.keys(KEY_OF) as RouteKey[]) {
     const [k] = await gp.instances(KEY_OF[key]);
     centre.set(key, { x: k.x + k.width / 2, y: k.y + k.height / 2 });
   }
-  const start = (await gp.state()).frameCount;
+  const state = await gp.state();
+  const start = o.fromLevelStart ? state.frameCount - state.sceneFrame : state.frameCount;
   const held = new Set<RouteKey>();
   const fingers = () => [...held].map((k) => ({ id: FINGER[k], ...centre.get(k)! }));
   const events = [
@@ -30,7 +39,7 @@ export async function playRouteByTouch(
     ...at.map(([t, shot]) => ({ t, shot })),
   ].sort((a, b) => a.t - b.t);
   for (const e of events) {
-    const target = start + Math.round(e.t * 60);
+    const target = start + Math.round(e.t * 60) - ('press' in e ? (o.lead ?? 0) : 0);
     await gp.page.waitForFunction(
       (f) => (window as unknown as { game: { frameCount: number } }).game.frameCount >= f,
       target,

@@ -6,7 +6,23 @@ import type { Ctx, Step } from '../route-maker.ts';
 import type { Instance } from '../../src/platform/instance.ts';
 
 const HERO = 900;
+/** How long each jump holds the key: long enough for a touch to land on a frame of its own. */
+const TAP = 0.15;
 const BOX = 140;
+/**
+ * Whether the box has stood on a floor for a few frames: a jump pressed on the very frame of
+ * a landing would be lost to a touch that lands a frame early.
+ */
+let floorSince = -1;
+function grounded(c: Ctx): boolean {
+  if (!c.hero.isOnFloor()) {
+    floorSince = -1;
+    return false;
+  }
+  if (floorSince < 0 || floorSince > c.time) floorSince = c.time;
+  return c.time - floorSince >= 5 / 60 - 1e-6;
+}
+
 /** Seconds after a jump at which the box comes down to a height h above its floor. */
 const landing = (h: number) => (1 + Math.sqrt(Math.max(0, 1 - (4 * h) / 1000))) / 2;
 
@@ -75,11 +91,11 @@ function stomp(kind: string, x: number, o: { over?: boolean; lead?: number } = {
         const meet = ahead(c, e, t) - (c.box.x + BOX / 2 + HERO * t);
         const gap = e.x - (c.box.x + BOX);
         const close = gap < 90 && gap > -e.drawWidth;
-        const go = ((meet <= (o.lead ?? 0) || close) && c.hero.isOnFloor()) || c.box.x > x + 700;
+        const go = ((meet <= (o.lead ?? 0) || close) && grounded(c)) || c.box.x > x + 700;
         return go;
       },
     },
-    { jump: true },
+    { jump: true, tap: TAP },
   ];
 }
 
@@ -88,18 +104,18 @@ const over = (x: number, w: number): Step[] => [
   {
     what: `the hazard at ${x}`,
     until: (c) => {
-      const go = (c.box.x >= x + w / 2 - 520 && c.hero.isOnFloor()) || c.box.x >= x + w / 2 - 400;
+      const go = (c.box.x >= x + w / 2 - 520 && grounded(c)) || c.box.x >= x + w / 2 - 400;
       return go;
     },
   },
-  { jump: true },
+  { jump: true, tap: TAP },
 ];
 
 /** Waits before a blob's beat (from x) until it comes this way, then jumps it as it meets the box. */
 function passBlob(x: number): Step[] {
   const gap = (c: Ctx, e: Instance) => e.x - (c.box.x + BOX);
   return [
-    { until: (c) => c.box.x >= x - 800 && c.hero.isOnFloor(), what: `the floor before ${x}` },
+    { until: (c) => c.box.x >= x - 800 && grounded(c), what: `the floor before ${x}` },
     { release: 'Right' },
     {
       what: `the blob at ${x} coming`,
@@ -116,20 +132,20 @@ function passBlob(x: number): Step[] {
         return !e || gap(c, e) < 380;
       },
     },
-    { jump: true },
+    { jump: true, tap: TAP },
   ];
 }
 
 /** Waits for a patrol to rise clear of the road, then runs on. */
 function underPatrol(x: number, floor = 600): Step[] {
   return [
-    { until: (c) => c.box.x >= x - 750 && c.hero.isOnFloor(), what: `the floor before ${x}` },
+    { until: (c) => c.box.x >= x - 750 && grounded(c), what: `the floor before ${x}` },
     { release: 'Right' },
     {
       what: `patrol at ${x}`,
       until: (c) => {
         const p = near(c, 'PeaPatrol', x);
-        return !p || (p.num('Up') === 1 && p.y < floor - 350 && c.hero.isOnFloor());
+        return !p || (p.num('Up') === 1 && p.y < floor - 350 && grounded(c));
       },
     },
     { hold: 'Right' },
@@ -172,20 +188,22 @@ function trench(endX: number): Step[] {
             c.box.y > 800 &&
             c.scene.all('Fire').some((f) => f.x - (c.box.x + BOX) > 250 && f.x - (c.box.x + BOX) < 420)),
       },
-      { jump: true },
+      { jump: true, tap: TAP },
     );
   return steps;
 }
 
 export const plan: Step[] = [
   { note: 'the gate yard' },
+  // a moment to read the title, as a player would
+  { wait: 0.5 },
   { hold: 'Right' },
   ...stomp('Scout', 2000),
   { note: 'the terrace' },
-  { jumpAt: 2500 },
-  ...over(3800, 300),
-  ...underPatrol(4700, 450),
-  ...stomp('PeaMinionPunk', 5600),
+  { jumpAt: 2500, tap: TAP },
+  ...over(3900, 300),
+  ...underPatrol(5000, 450),
+  ...stomp('PeaMinionPunk', 5950),
   { note: 'the cave' },
   ...stomp('AngryPeaMinion', 8500),
   ...stomp('Scout', 10300),
@@ -198,9 +216,9 @@ export const plan: Step[] = [
   ...underPatrol(19600),
   ...over(20400, 320),
   { note: 'the gun gallery' },
-  { jumpAt: 21950 },
-  { until: (c) => c.hero.isOnFloor() && c.box.x >= 22650, what: 'on the stair' },
-  { jump: true },
+  { jumpAt: 21950, tap: TAP },
+  { until: (c) => grounded(c) && c.box.x >= 22650, what: 'on the stair' },
+  { jump: true, tap: TAP },
   { at: 23950 },
   { release: 'Right' },
   {
@@ -218,7 +236,7 @@ export const plan: Step[] = [
       // end come out under it as it falls
       const newest = Math.min(...c.scene.all('Fire3').map((f) => f.x));
       return (
-        c.hero.isOnFloor() &&
+        grounded(c) &&
         !c.scene.all('Fire').some((f) => f.x > 27750 && f.x < 28600) &&
         (newest < 27050 || newest > 27650)
       );
@@ -226,9 +244,9 @@ export const plan: Step[] = [
   },
   { hold: 'Right' },
   ...trench(27650),
-  { jumpAt: 27750 },
-  { until: (c) => c.hero.isOnFloor() && c.box.y < 700, what: 'on the step' },
-  { jump: true },
+  { jumpAt: 27750, tap: TAP },
+  { until: (c) => grounded(c) && c.box.y < 700, what: 'on the step' },
+  { jump: true, tap: TAP },
   { note: 'the rest' },
   ...passBlob(29300),
   ...stomp('PeaQuad', 30900),

@@ -1,22 +1,26 @@
-// The fourth and last level's course, from the start at x 0 to the exit gate at x 56,250.
+// The fourth and last level's course, from the start at x 0 to the exit gate at x 61,650.
 // Everything the earlier levels taught comes back here, faster and in company; the stretches
 // in the order a player meets them:
 //
 //   the gate yard (floor 600): a first scout alone, coins to learn the jump again;
-//   the terrace (450): one saw table and a punk, each with room around it;
+//   the terrace (450): one saw table, a patrol to wait under, a punk to stomp;
 //   the cave (600): through the tunnels past a fast angry minion and a scout, under a low
-//     ceiling whose electric crystal punishes a jump, a pea pod that takes two stomps, a saw;
-//   the acid works (600): a steel trap, acid, an electric trap, a patrol flying up and down
-//     over the road, a saw, a balloon over a coin arc, a blob that must be jumped; a heart;
-//   the gun gallery: up a stair onto the mesa (100), down past the first gun's fire into the
-//     road under the hanging slab, then the trench (1000) where two guns fire along the floor
-//     from both ends at once; a heart after it, then a pea quad on the open road;
-//   the chasms: two gaps too wide to jump, crossed only on the moving platforms, with a
-//     patrol, a pod and a balloon on the rock between them (falls land on a floor with steps
+//     ceiling whose electric crystal punishes a jump, a pea pod that takes two stomps, a saw
+//     with coins over it and a first heart;
+//   the acid works (600, under pillars): a steel trap, acid, an electric trap, a patrol flying
+//     up and down over the road, a saw, a balloon over a coin arc;
+//   the gun gallery: up a stair onto the mesa (200) with the big heart, down past the first
+//     gun's fire into the road under the hanging slab, a punk, then the trench (1000) where
+//     two guns fire along the floor from both ends at once; out by a step;
+//   the rest (600): coins and a heart, a blob to let come and jump, a pea quad;
+//   the chasms: two gaps too wide to jump, crossed only on the moving platforms, with a pod
+//     and a balloon on the rock between them (a fall lands on the chasm's floor, with a step
 //     back up);
-//   the last gauntlet (600): a heart, then patrol, minion, trap, quad, acid pits crossed on
-//     platforms, pod, steel trap, saw, crystal, blob, punk, quad, minion, scout;
-//   the finish: a coin run through the arrows into the lift-shaft gate that holds the exit.
+//   the gauntlet (600, under pillars): coins and a big heart, a patrol, a minion, an electric
+//     trap, a quad, an acid pit crossed on a platform, a pod, a steel trap, a second crystal
+//     ceiling, a pit with a saw crossed on a platform;
+//   the last run (600): a blob, a quad, a minion, a punk, a scout, a steel trap, a last blob;
+//   the finish: a balloon, arrows and a coin run into the lift-shaft gate that holds the exit.
 import {
   kindSize,
   onFloor,
@@ -145,7 +149,7 @@ function gunGallery(): Row[] {
   return [
     // the stair up to the mesa
     ...platform('PlatFormM03B', 22350, 390, 3),
-    down(mesaFace - 200, 200),
+    down(mesaFace - 130, 200),
     gun('WallGun01', mesaFace, mesaShot),
     ...blocks(L, slab, -412, 1, 3),
     invisible(slab, mesaShot - 20, 40, 3 * 256 - 412 - (mesaShot - 20)),
@@ -194,8 +198,8 @@ function crystalCeiling(x: number, floor: number): Row[] {
 
 const ENEMIES: readonly Row[] = [
   ...walk('Scout', 1600, 2700, 600),
-  ...patrol(4700, -170, 450),
-  ...walk('PeaMinionPunk', 5000, 6200, 450),
+  ...patrol(5000, -170, 450),
+  ...walk('PeaMinionPunk', 5450, 6400, 450),
   ...walk('AngryPeaMinion', 7700, 9200, 600),
   ...walk('Scout', 9800, 10800, 600),
   ...walk('PeaPod', 12300, 13500, 600),
@@ -221,8 +225,8 @@ const ENEMIES: readonly Row[] = [
 ];
 
 const HAZARDS: readonly Row[] = [
-  danger(3300, 450),
-  hazard('SawTable', 3800, 450),
+  danger(3350, 450),
+  hazard('SawTable', 3900, 450),
   ...crystalCeiling(11200, 600),
   hazard('SawTable', 14500, 600),
   danger(17300, 600),
@@ -236,27 +240,28 @@ const HAZARDS: readonly Row[] = [
 const PICKUPS: readonly Row[] = [
   ...coinRow(600, 600, 5, 140),
   ...coinArc(2900, 450, 5, 180),
-  ...coinRow(6300, 450, 5, 140),
+  ...coinRow(6550, 450, 3, 140),
   ...coinRow(11300, 600, 5, 140),
   ...coinArc(14420, 600, 3, 250, 130),
   heartAt('Heart10', 15000, 600),
   ...coinArc(20750, 600, 3, 250, 130),
-  ...coinRow(23450, 200, 4, 140),
-  heartAt('Heart50', 24000, 200),
+  ...coinRow(23400, 200, 4, 120),
+  heartAt('Heart50', 23880, 200),
   ...coinRow(28700, 600, 1),
   heartAt('Heart10', 28900, 600),
   ...coinRow(34700, 600, 3, 140),
   ...balloon(34750, 100, 420),
   ...coinRow(37900, 600, 6, 140),
   heartAt('Heart50', 38800, 600),
-  ...coinRow(45750, 600, 1),
+  ...coinRow(45750, 600, 3, 110),
+  ...coinArc(41900, 600, 3, 250, 130),
   ...coinRow(48250, 600, 5, 110),
   ...balloon(21000, 100, 420),
   ...balloon(38400, 100, 420),
   ...balloon(60750, 100, 420),
   ...coinRow(31500, 600, 3, 140),
   ...coinRow(27000, 1000, 4, 140),
-  ...coinRow(60950, 600, 7, 110),
+  ...coinRow(60850, 600, 6, 120),
 ];
 
 /** The finish: the exit in a lift-shaft gate, arrows pointing into it. */
@@ -279,6 +284,12 @@ export function level04Rows(): Row[] {
     ...wall(L, 62000, 600, 5),
     ...backdropRun('BackGround04', -1500, 62200, -1800, 1024, 2720),
     pic('GoTime', 300, 340, 240, 260, Z.sign),
+    // the cave's tunnels, the works' and the gauntlet's pillars, the works' machinery
+    ...[7400, 8424, 9448, 12300, 13324].map((x) => pic('Tunnel01M', x, 88, 1024, 512)),
+    ...backdropRun('BackGroundPillars04', 14200, 23300, -1800, 1024, 2720, 2),
+    ...backdropRun('BackGroundPillars04', 37800, 50400, -1800, 1024, 2720, 2),
+    pic('LiftShaftBG', 16300, -424, 512, 1024, Z.shaftBack),
+    pic('LiftShaft', 16300, -424, 512, 1024, Z.shaft),
     ...gunGallery(),
     ...chasms(),
     ...acidPits(),

@@ -108,7 +108,12 @@ async function boot({ scenes, resources, adSettings }: WebGameOptions): Promise<
 
   if (params.has('inspect')) exposeInspector(game);
 
-  const minFrame = 1000 / MAX_FPS;
+  // ?fixedstep=N: every frame is one sixtieth of a second, however long it took, at most N
+  // frames a real second (for replaying a recorded route in a browser test exactly as it
+  // plays headless, slowly enough for the test's touches to land on their frames)
+  const fixedStep = params.has('fixedstep');
+  const minFrame =
+    1000 / (fixedStep ? Math.min(MAX_FPS, Number(params.get('fixedstep')) || MAX_FPS) : MAX_FPS);
   let last = performance.now();
   let running = true;
   const loop = (now: number) => {
@@ -120,7 +125,7 @@ async function boot({ scenes, resources, adSettings }: WebGameOptions): Promise<
     }
     // at most 60 frames per second, with a little slack for the display's own timing
     if (now - last < minFrame - 2) return;
-    const dt = (now - last) / 1000;
+    const dt = fixedStep ? 1 / 60 : (now - last) / 1000;
     last = now;
     game.frame(dt);
     if (game.quitRequested) {
@@ -146,6 +151,10 @@ function exposeInspector(game: Game): void {
     },
     get frameCount() {
       return game.frameCount;
+    },
+    /** Frames the running scene has stepped since it began. */
+    get sceneFrame() {
+      return game.scene.frameIndex;
     },
     get timeScale() {
       return game.scene.timeScale;
