@@ -1,0 +1,193 @@
+// The second level's route, stretch by stretch: run right, jump onto the walkers as they
+// come, over the traps, bounce off balloons up to their shelves, ride the moving platforms.
+import type { Instance } from '../../src/platform/instance.ts';
+import type { Ctx, Step } from '../route-maker.ts';
+
+const last = new Map<number, number>();
+let lastBox = 0;
+let lastTime = -1;
+
+/** A walker's turn points: the inner edges of the nearest markers level with it. */
+function beatOf(c: Ctx, e: Instance): [number, number] {
+  const level = (m: Instance) => m.y < e.y + e.height && m.y + m.height > e.y;
+  const lo = Math.max(...c.scene.all('D1Right').filter((m) => level(m) && m.x < e.x).map((m) => m.x + m.width));
+  const hi = Math.min(...c.scene.all('D2Left').filter((m) => level(m) && m.x > e.x).map((m) => m.x));
+  return [lo, hi];
+}
+
+/**
+ * Whether a jump now, with the box and the walker going on at the speeds they go now (the
+ * walker turning at its markers), brings the box down onto the walker.
+ */
+function landsOn(c: Ctx, e: Instance, vBox: number, v: number): boolean {
+  const [lo, hi] = beatOf(c, e);
+  let x = e.x;
+  for (let t = 1 / 60; t < 0.9; t += 1 / 60) {
+    x += v / 60;
+    if (x < lo || x + e.width > hi) v = -v;
+    const bx = c.box.x + vBox * t;
+    const over = bx < x + e.width - 50 && bx + c.box.width > x + 50;
+    // falling, its bottom below the walker's top
+    if (over && t > 0.52 && 1000 * t * (1 - t) < e.height - 20) {
+      if (process.env.DEBUG) console.log(`   predict ${e.name} t ${t.toFixed(2)} at ${Math.round(x)} box ${Math.round(bx)} v ${v} vBox ${vBox} lo ${lo} hi ${hi}`);
+      return true;
+    }
+  }
+  return false;
+}
+
+/** Jumps at the next living walker ahead (its left edge before x `before`), then lands. */
+const stomp = (before: number): Step[] => [
+  {
+    unless: (c) =>
+      !c.scene
+        .all('Enemies')
+        .some((e) => e.animationName !== 'Death' && e.x + e.width >= c.box.x && e.x <= before),
+    jumpWhen: (c) => {
+      const fresh = c.time - lastTime > 0.02;
+      lastTime = c.time;
+      const vBox = (c.box.x - lastBox) * 60;
+      lastBox = c.box.x;
+      let go = false;
+      for (const e of c.scene.all('Enemies')) {
+        const v = (e.x - (last.get(e.id) ?? e.x)) * 60;
+        last.set(e.id, e.x);
+        if (e.animationName === 'Death' || e.x + e.width < c.box.x || e.x > before) continue;
+        if (!fresh && c.hero.isOnFloor() && landsOn(c, e, vBox, v)) go = true;
+      }
+      if (go && process.env.DEBUG) console.log(`   stomp jump at ${Math.round(c.box.x)}`);
+      return go;
+    },
+    what: `a walker before ${before}`,
+  },
+  { wait: 0.1 },
+  { until: (c) => c.hero.isOnFloor(), what: 'a landing' },
+];
+
+/** Jumps from the floor once the box's left edge has passed x. */
+const hop = (x: number): Step[] => [
+  { until: (c) => c.hero.isOnFloor() && c.box.x >= x, what: `on the floor past ${x}` },
+  { jump: true },
+];
+
+/** Jumps over a hazard of the given width at x, the box right over it at the top. */
+const over = (x: number, width: number) => hop(x + width / 2 - 70 - 440);
+
+const mover = (c: Ctx, x: number) =>
+  c.scene.all('PlatFormM02R2').sort((a, b) => Math.abs(a.x - x) - Math.abs(b.x - x))[0];
+
+/**
+ * Crosses a pit on the moving platform that shuttles between x0 and x1 level with the
+ * ledge: waits at the edge, steps on at the near end, rides, steps off at the far end.
+ */
+const ride = (x0: number, x1: number): Step[] => [
+  { at: x0 - 300 },
+  { release: 'Right' },
+  {
+    // set off while it still comes back, so the box reaches the edge as it turns there
+    until: (c) => {
+      const m = mover(c, x0);
+      const back = m.x < (last.get(m.id) ?? m.x);
+      last.set(m.id, m.x);
+      return back && m.x < x0 + 130;
+    },
+    what: `the platform at ${x0}`,
+  },
+  { hold: 'Right' },
+  { until: (c) => c.box.x > mover(c, x0).x + 40, what: 'on the platform' },
+  { release: 'Right' },
+  { until: (c) => mover(c, x0).x + 256 > x1 - 30, what: `the platform at ${x1}` },
+  { hold: 'Right' },
+  { at: x1 + 100 },
+];
+
+/**
+ * Jumps at the balloon nearest to x once a jump at the box's speed now brings the box down
+ * onto it, the balloon going on up or down and turning at its markers.
+ */
+const popBalloon = (x: number): Step => ({
+  jumpWhen: (c) => {
+    const b = c.scene.all('Balloon').sort((p, q) => Math.abs(p.x - x) - Math.abs(q.x - x))[0];
+    const fresh = c.time - lastTime > 0.02;
+    lastTime = c.time;
+    const vBox = (c.box.x - lastBox) * 60;
+    lastBox = c.box.x;
+    let v = (b.y - (last.get(b.id) ?? b.y)) * 60;
+    last.set(b.id, b.y);
+    if (fresh || !c.hero.isOnFloor()) return false;
+    const level = (m: Instance) => m.x < b.x + b.width && m.x + m.width > b.x;
+    const top = Math.max(...c.scene.all('D1Right').filter((m) => level(m) && m.y < b.y).map((m) => m.y + m.height));
+    const bottom = Math.min(...c.scene.all('D2Left').filter((m) => level(m) && m.y > b.y).map((m) => m.y));
+    let y = b.y;
+    for (let t = 1 / 60; t < 0.9; t += 1 / 60) {
+      y += v / 60;
+      if (y < top || y + b.height > bottom) v = -v;
+      const bx = c.box.x + vBox * t;
+      const by = c.box.y - 1000 * t * (1 - t);
+      const across = bx < b.x + b.width - 30 && bx + c.box.width > b.x + 30;
+      const down = by < y + b.height - 30 && by + c.box.height > y + 10;
+      if (across && down && t > 0.52) return true;
+      if (across && down) return false;
+    }
+    return false;
+  },
+  unless: (c) => c.box.x > x + 200,
+  what: `the balloon at ${x}`,
+});
+
+export const plan: Step[] = [
+  { note: 'the frosty yard' },
+  { hold: 'Right' },
+  ...stomp(2900),
+  ...hop(3150),
+  ...hop(3550),
+  ...over(4900, 300),
+  ...stomp(7300),
+  ...stomp(7300),
+  { note: 'the high meadow' },
+  popBalloon(8750),
+  { wait: 1.5 },
+  ...stomp(11800),
+  ...stomp(13300),
+  ...stomp(14450),
+  ...stomp(14450),
+  { note: 'the shock works' },
+  ...over(16200, 160),
+  ...stomp(19600),
+  ...stomp(19600),
+  ...over(20600, 160),
+  ...stomp(22700),
+  ...over(23300, 320),
+  { note: 'the lift yards' },
+  ...ride(24400, 26400),
+  { at: 27000 },
+  { release: 'Right' },
+  { until: (c) => mover(c, 27400).x < 27430 && c.hero.isOnFloor(), what: 'the climbing platform' },
+  { hold: 'Right' },
+  { jump: true },
+  { wait: 0.3 },
+  { until: (c) => c.hero.isOnFloor(), what: 'on the platform' },
+  { release: 'Right' },
+  { until: (c) => mover(c, 27400).x > 28900 - 256 - 30, what: 'the top of the climb' },
+  { hold: 'Right' },
+  { jump: true },
+  { wait: 1 },
+  { note: 'the high road' },
+  popBalloon(29700),
+  { wait: 1.5 },
+  ...stomp(32500),
+  ...stomp(32500),
+  ...stomp(33600),
+  { note: 'the gauntlet' },
+  ...stomp(36700),
+  ...over(37500, 160),
+  ...over(38700, 300),
+  ...stomp(40500),
+  ...stomp(40500),
+  ...ride(41600, 43400),
+  popBalloon(43950),
+  { wait: 1.5 },
+  ...stomp(46700),
+  ...stomp(46700),
+  { at: 47800 },
+];
