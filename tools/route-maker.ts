@@ -113,13 +113,18 @@ for (const step of plan) {
   else if ('at' in step) waitFor(() => passed(step.at), 30, `x ${step.at}`);
   else if ('jumpWhen' in step) {
     const c = () => ctx();
-    waitFor(() => step.unless(c()) || step.jumpWhen(c()), step.timeout ?? 20, step.what ?? 'a moment to jump');
+    waitFor(
+      () => step.unless(c()) || step.jumpWhen(c()),
+      step.timeout ?? 20,
+      step.what ?? 'a moment to jump',
+    );
     if (!step.unless(c())) {
       press('Up', 'down');
       press('Up', 'up', 3);
       tick();
     }
-  } else if ('until' in step) waitFor(() => step.until(ctx()), step.timeout ?? 20, step.what ?? 'a condition');
+  } else if ('until' in step)
+    waitFor(() => step.until(ctx()), step.timeout ?? 20, step.what ?? 'a condition');
   else if ('jumpAt' in step || 'jump' in step) {
     if ('jumpAt' in step) waitFor(() => passed(step.jumpAt), 30, `x ${step.jumpAt}`);
     // a press of the jump key while it is already held would not count: let it go first

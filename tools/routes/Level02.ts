@@ -3,6 +3,10 @@
 import type { Instance } from '../../src/platform/instance.ts';
 import type { Ctx, Step } from '../route-maker.ts';
 
+/** How deep the box must come down into a walker, and when in the jump (s): falling, and low. */
+const DEPTH = 10;
+const TMIN = 0.52;
+const TMAX = 0.9;
 const last = new Map<number, number>();
 let lastBox = 0;
 let lastTime = -1;
@@ -10,8 +14,18 @@ let lastTime = -1;
 /** A walker's turn points: the inner edges of the nearest markers level with it. */
 function beatOf(c: Ctx, e: Instance): [number, number] {
   const level = (m: Instance) => m.y < e.y + e.height && m.y + m.height > e.y;
-  const lo = Math.max(...c.scene.all('D1Right').filter((m) => level(m) && m.x < e.x).map((m) => m.x + m.width));
-  const hi = Math.min(...c.scene.all('D2Left').filter((m) => level(m) && m.x > e.x).map((m) => m.x));
+  const lo = Math.max(
+    ...c.scene
+      .all('D1Right')
+      .filter((m) => level(m) && m.x < e.x)
+      .map((m) => m.x + m.width),
+  );
+  const hi = Math.min(
+    ...c.scene
+      .all('D2Left')
+      .filter((m) => level(m) && m.x > e.x)
+      .map((m) => m.x),
+  );
   return [lo, hi];
 }
 
@@ -21,43 +35,50 @@ function beatOf(c: Ctx, e: Instance): [number, number] {
  */
 function landsOn(c: Ctx, e: Instance, vBox: number, v: number): boolean {
   const [lo, hi] = beatOf(c, e);
+  // never a jump that would take the box up into a crystal hanging from the roof
+  const reach = c.box.x + vBox;
+  if (c.scene.all('ElectricFallTrap').some((k) => k.x < reach + c.box.width && k.x + k.width > c.box.x))
+    return false;
   let x = e.x;
-  for (let t = 1 / 60; t < 0.9; t += 1 / 60) {
+  for (let t = 1 / 60; t < TMAX; t += 1 / 60) {
     x += v / 60;
     if (x < lo || x + e.width > hi) v = -v;
     const bx = c.box.x + vBox * t;
-    const over = bx < x + e.width - 50 && bx + c.box.width > x + 50;
+    const over = bx < x + e.width - DEPTH && bx + c.box.width > x + DEPTH;
     // falling, its bottom below the walker's top
-    if (over && t > 0.52 && 1000 * t * (1 - t) < e.height - 20) {
-      if (process.env.DEBUG) console.log(`   predict ${e.name} t ${t.toFixed(2)} at ${Math.round(x)} box ${Math.round(bx)} v ${v} vBox ${vBox} lo ${lo} hi ${hi}`);
+    if (over && t > TMIN && 1000 * t * (1 - t) < e.height - 20) {
       return true;
     }
   }
   return false;
 }
 
-/** Jumps at the next living walker ahead (its left edge before x `before`), then lands. */
+/** The living walkers ahead of the box whose left edge is before x `before`. */
+const ahead = (c: Ctx, before: number) =>
+  c.scene
+    .all('Enemies')
+    .filter((e) => e.animationName !== 'Death' && e.x + e.width >= c.box.x && e.x <= before);
+
+/** Whether a jump now comes down on one of the walkers ahead, at the speeds they all go now. */
+function jumpLands(c: Ctx, before: number): boolean {
+  const fresh = c.time - lastTime > 0.02;
+  lastTime = c.time;
+  const vBox = (c.box.x - lastBox) * 60;
+  lastBox = c.box.x;
+  let go = false;
+  for (const e of ahead(c, before)) {
+    const v = (e.x - (last.get(e.id) ?? e.x)) * 60;
+    last.set(e.id, e.x);
+    if (!fresh && c.hero.isOnFloor() && landsOn(c, e, vBox, v)) go = true;
+  }
+  return go;
+}
+
+/** Jumps onto the next walker ahead (its left edge before x `before`) on the run, then lands. */
 const stomp = (before: number): Step[] => [
   {
-    unless: (c) =>
-      !c.scene
-        .all('Enemies')
-        .some((e) => e.animationName !== 'Death' && e.x + e.width >= c.box.x && e.x <= before),
-    jumpWhen: (c) => {
-      const fresh = c.time - lastTime > 0.02;
-      lastTime = c.time;
-      const vBox = (c.box.x - lastBox) * 60;
-      lastBox = c.box.x;
-      let go = false;
-      for (const e of c.scene.all('Enemies')) {
-        const v = (e.x - (last.get(e.id) ?? e.x)) * 60;
-        last.set(e.id, e.x);
-        if (e.animationName === 'Death' || e.x + e.width < c.box.x || e.x > before) continue;
-        if (!fresh && c.hero.isOnFloor() && landsOn(c, e, vBox, v)) go = true;
-      }
-      if (go && process.env.DEBUG) console.log(`   stomp jump at ${Math.round(c.box.x)}`);
-      return go;
-    },
+    jumpWhen: (c) => jumpLands(c, before),
+    unless: (c) => ahead(c, before).length === 0,
     what: `a walker before ${before}`,
   },
   { wait: 0.1 },
@@ -116,8 +137,18 @@ const popBalloon = (x: number): Step => ({
     last.set(b.id, b.y);
     if (fresh || !c.hero.isOnFloor()) return false;
     const level = (m: Instance) => m.x < b.x + b.width && m.x + m.width > b.x;
-    const top = Math.max(...c.scene.all('D1Right').filter((m) => level(m) && m.y < b.y).map((m) => m.y + m.height));
-    const bottom = Math.min(...c.scene.all('D2Left').filter((m) => level(m) && m.y > b.y).map((m) => m.y));
+    const top = Math.max(
+      ...c.scene
+        .all('D1Right')
+        .filter((m) => level(m) && m.y < b.y)
+        .map((m) => m.y + m.height),
+    );
+    const bottom = Math.min(
+      ...c.scene
+        .all('D2Left')
+        .filter((m) => level(m) && m.y > b.y)
+        .map((m) => m.y),
+    );
     let y = b.y;
     for (let t = 1 / 60; t < 0.9; t += 1 / 60) {
       y += v / 60;
@@ -127,28 +158,50 @@ const popBalloon = (x: number): Step => ({
       const across = bx < b.x + b.width - 30 && bx + c.box.width > b.x + 30;
       const down = by < y + b.height - 30 && by + c.box.height > y + 10;
       if (across && down && t > 0.52) return true;
-      if (across && down) return false;
     }
     return false;
   },
-  unless: (c) => c.box.x > x + 200,
+  unless: () => false,
   what: `the balloon at ${x}`,
 });
+
+/**
+ * Stops right under the balloon at x, jumps onto it as it comes, and runs on as it pops, so
+ * the bounce carries the box up onto the shelf beyond it.
+ */
+const balloon = (x: number): Step[] => [
+  { at: x - 6 - 139 },
+  { release: 'Right' },
+  {
+    until: (c) => {
+      const still = c.hero.isOnFloor() && Math.abs(c.box.x - lastBox) < 0.01;
+      lastBox = c.box.x;
+      return still;
+    },
+    what: 'standing',
+  },
+  popBalloon(x),
+  {
+    until: (c) => !c.scene.all('Balloon').some((b) => Math.abs(b.x - x) < 10 && b.animationName !== 'Death'),
+    what: `the pop at ${x}`,
+  },
+  { hold: 'Right' },
+  { wait: 1.2 },
+];
 
 export const plan: Step[] = [
   { note: 'the frosty yard' },
   { hold: 'Right' },
+  ...over(1150, 320),
   ...stomp(2900),
   ...hop(3150),
-  ...hop(3550),
-  ...over(4900, 300),
+  ...over(5200, 300),
   ...stomp(7300),
   ...stomp(7300),
   { note: 'the high meadow' },
-  popBalloon(8750),
-  { wait: 1.5 },
-  ...stomp(11800),
-  ...stomp(13300),
+  ...balloon(8750),
+  ...stomp(12100),
+  ...stomp(13500),
   ...stomp(14450),
   ...stomp(14450),
   { note: 'the shock works' },
@@ -157,37 +210,36 @@ export const plan: Step[] = [
   ...stomp(19600),
   ...over(20600, 160),
   ...stomp(22700),
-  ...over(23300, 320),
+  ...over(23900, 320),
   { note: 'the lift yards' },
-  ...ride(24400, 26400),
-  { at: 27000 },
+  ...ride(25000, 27000),
+  { at: 27600 },
   { release: 'Right' },
-  { until: (c) => mover(c, 27400).x < 27430 && c.hero.isOnFloor(), what: 'the climbing platform' },
+  { until: (c) => mover(c, 28000).x < 28030 && c.hero.isOnFloor(), what: 'the climbing platform' },
   { hold: 'Right' },
   { jump: true },
   { wait: 0.3 },
   { until: (c) => c.hero.isOnFloor(), what: 'on the platform' },
   { release: 'Right' },
-  { until: (c) => mover(c, 27400).x > 28900 - 256 - 30, what: 'the top of the climb' },
+  { until: (c) => mover(c, 28000).x > 29500 - 256 - 30, what: 'the top of the climb' },
   { hold: 'Right' },
   { jump: true },
   { wait: 1 },
   { note: 'the high road' },
-  popBalloon(29700),
-  { wait: 1.5 },
-  ...stomp(32500),
-  ...stomp(32500),
-  ...stomp(33600),
+  ...balloon(30300),
+  ...stomp(33100),
+  ...stomp(33100),
+  ...stomp(34200),
   { note: 'the gauntlet' },
-  ...stomp(36700),
-  ...over(37500, 160),
-  ...over(38700, 300),
-  ...stomp(40500),
-  ...stomp(40500),
-  ...ride(41600, 43400),
-  popBalloon(43950),
-  { wait: 1.5 },
-  ...stomp(46700),
-  ...stomp(46700),
-  { at: 47800 },
+  ...balloon(35600),
+  ...stomp(37300),
+  ...over(38100, 160),
+  ...over(39300, 300),
+  ...stomp(41100),
+  ...stomp(41100),
+  ...ride(42200, 44000),
+  ...balloon(44550),
+  ...stomp(47300),
+  ...stomp(47300),
+  { at: 48400 },
 ];

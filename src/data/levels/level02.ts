@@ -4,8 +4,8 @@
 // low and narrow enough to clear, and two dangers stand further apart than a knock-up carries.
 // In the order a player meets them:
 //
-//   the frosty yard (floor 600): a gentle start, one scout, a step of platforms with coins,
-//     one steel trap, one small saw table;
+//   the frosty yard (floor 600): a gentle start, a small saw table to hop, one scout, a step
+//     of platforms with coins, a saw table, one steel trap;
 //   the high meadow (400): the first balloon, whose bounce is the only way up to a shelf of
 //     coins; two angry pea minions, the first pea pod; a heart and coins to breathe;
 //   the shock works (600), a hall under a roof: an electric trap on the floor, a crystal
@@ -14,7 +14,7 @@
 //   the lift yards: a wide pit only a moving platform crosses, then a second moving platform
 //     the only way up a cliff to the high road (200), with a balloon up to a coin shelf, a
 //     steel trap and a minion; down at the arrow, coins and the biggest heart;
-//   the gauntlet (600): a scout, an electric trap, a saw table, a pea pod, a pit crossed by a
+//   the gauntlet (600): a balloon up to a shelf over a scout, an electric trap, a saw table, a pea pod, a pit crossed by a
 //     third moving platform, a balloon to a last shelf, a steel trap; then the exit road.
 import {
   blocks,
@@ -40,13 +40,13 @@ const MOVER = 'PlatFormM02R2';
 export const LEVEL02_FLOORS = {
   yard: [-1500, 7400, 600],
   meadow: [7400, 14600, 400],
-  hall: [14600, 24400, 600],
-  pit1: [24400, 26400, 1000],
-  liftYard: [26400, 29200, 600],
-  highRoad: [29200, 34000, 200],
-  gauntlet: [34000, 41600, 600],
-  pit2: [41600, 43400, 1000],
-  exitRoad: [43400, 48700, 600],
+  hall: [14600, 25000, 600],
+  pit1: [25000, 27000, 1000],
+  liftYard: [27000, 29800, 600],
+  highRoad: [29800, 34600, 200],
+  gauntlet: [34600, 42200, 600],
+  pit2: [42200, 44000, 1000],
+  exitRoad: [44000, 49300, 600],
 } as const;
 
 const F = Object.fromEntries(Object.entries(LEVEL02_FLOORS).map(([k, v]) => [k, v[2]])) as Record<
@@ -59,7 +59,7 @@ const ROOF = { x0: 15000, x1: 22400, top: F.hall - 700 };
 const ROOF_UNDER = ROOF.top + 256;
 
 /** Where the exit zone stands; the course runs from x 0 to here. */
-export const LEVEL02_EXIT_X = 47700;
+export const LEVEL02_EXIT_X = 48300;
 
 // small sizes of the hazards, each low and narrow enough for a running jump
 const SAW: readonly [number, number] = [300, 111];
@@ -94,21 +94,24 @@ const coinsOn = (x: number, top: number, pieces: number) =>
 const floors: Row[] = Object.values(LEVEL02_FLOORS).flatMap(([x0, x1, top]) => ground(L, x0, x1, top));
 
 // --- the frosty yard ------------------------------------------------------------------
-// Nothing can hurt the hero until the first scout; a step of two platforms shows the jump.
+// A still saw first, to learn the jump on; then one walker, a step of two platforms, a saw
+// and a steel trap.
 const yard: Row[] = [
   ...wall(L, -1500, F.yard, 4),
   invisible(-1400, F.yard - 2000, 60, 2000),
   { kind: 'GoTime', x: 300, y: F.yard - 260, width: 240, height: 260, z: Z.sign },
-  ...coinRow(900, F.yard, 4),
+  ...coinRow(620, F.yard, 3),
+  onFloor(L, 'SawTable02', 1150, F.yard, SAW2),
+  ...coinArc(1140, F.yard - 130, 3, 130),
   ...walkerBeat(L, 'Scout', 1800, 2900, F.yard),
   ...coinArc(3000, F.yard, 3, 200),
   ...platform(B, 3300, F.yard - 200),
   ...platform(R, 3650, F.yard - 420),
   ...coinsOn(3300, F.yard - 200, 1),
   ...coinsOn(3650, F.yard - 420, 1),
-  danger(4450, F.yard),
-  onFloor(L, 'SawTable', 4900, F.yard, SAW),
-  ...coinArc(4840, F.yard - 120, 3, 130),
+  danger(4750, F.yard),
+  onFloor(L, 'SawTable', 5200, F.yard, SAW),
+  ...coinArc(5140, F.yard - 120, 3, 130),
   ...walkerBeat(L, 'SteelTrap', 6000, 7300, F.yard),
 ];
 
@@ -119,10 +122,10 @@ const meadow: Row[] = [
   arrow(8400, F.meadow),
   ...platform(R, 9300, F.meadow - 400, 3),
   ...coinsOn(9300, F.meadow - 400, 3),
-  ...walkerBeat(L, 'AngryPeaMinion', 10700, 11800, F.meadow),
-  ...coinRow(11950, F.meadow, 2),
-  ...walkerBeat(L, 'AngryPeaMinion', 12400, 13300, F.meadow),
-  ...walkerBeat(L, 'PeaPod', 13500, 14450, F.meadow),
+  ...walkerBeat(L, 'AngryPeaMinion', 11100, 12100, F.meadow),
+  ...coinRow(12250, F.meadow, 2),
+  ...walkerBeat(L, 'AngryPeaMinion', 12700, 13500, F.meadow),
+  ...walkerBeat(L, 'PeaPod', 13700, 14450, F.meadow),
 ];
 
 // --- the shock works ------------------------------------------------------------------
@@ -142,10 +145,10 @@ const hall: Row[] = [
   hanging(21500),
   ...walkerBeat(L, 'Scout', 21900, 22700, F.hall),
   { kind: 'Tunnel01M', x: ROOF.x1 - 1024, y: F.hall - 512, width: 1024, height: 512, z: Z.scenery },
-  onFloor(L, 'SawTable02', 23300, F.hall, SAW2),
-  ...coinArc(23290, F.hall - 130, 3, 130),
-  heartAt('Heart50', 23900, F.hall),
-  ...coinRow(23700, F.hall, 1),
+  onFloor(L, 'SawTable02', 23900, F.hall, SAW2),
+  ...coinArc(23890, F.hall - 130, 3, 130),
+  heartAt('Heart50', 24500, F.hall),
+  ...coinRow(24300, F.hall, 1),
 ];
 
 // --- the lift yards -------------------------------------------------------------------
@@ -153,58 +156,66 @@ const hall: Row[] = [
 // the pit's left end leads back up after a fall. Past it, the cliff up to the high road is
 // too high for a jump from the floor: the second moving platform, a jump up, carries there.
 const lifts: Row[] = [
-  arrow(24150, F.hall),
-  ...platformBeat(L, MOVER, 24400, 26400, F.hall),
-  onFloor(L, 'AcidTub', 25200, F.pit1, ACID),
-  ...platform(B, 24400, F.pit1 - 200),
-  ...coinRow(26700, F.liftYard, 3),
-  { kind: 'LiftShaftBG', x: 27900, y: F.liftYard - 1024, width: 512, height: 1024, z: Z.shaftBack },
-  { kind: 'LiftShaft', x: 27900, y: F.liftYard - 1024, width: 512, height: 1024, z: Z.shaft },
-  ...platformBeat(L, MOVER, 27400, 28900, F.liftYard - 200),
+  arrow(24750, F.hall),
+  ...platformBeat(L, MOVER, 25000, 27000, F.hall),
+  onFloor(L, 'AcidTub', 25800, F.pit1, ACID),
+  ...platform(B, 25000, F.pit1 - 200),
+  ...coinRow(27300, F.liftYard, 3),
+  { kind: 'LiftShaftBG', x: 28500, y: F.liftYard - 1024, width: 512, height: 1024, z: Z.shaftBack },
+  { kind: 'LiftShaft', x: 28500, y: F.liftYard - 1024, width: 512, height: 1024, z: Z.shaft },
+  ...platformBeat(L, MOVER, 28000, 29500, F.liftYard - 220),
   // the high road
-  ...coinRow(29500, F.highRoad, 2),
-  ...upDownBeat(L, 'Balloon', 29700, F.highRoad - 520, F.highRoad - 150),
-  ...platform(R, 30250, F.highRoad - 400, 3),
-  ...coinsOn(30250, F.highRoad - 400, 3),
-  ...walkerBeat(L, 'SteelTrap', 31300, 32500, F.highRoad),
-  ...walkerBeat(L, 'AngryPeaMinion', 32600, 33600, F.highRoad),
-  { kind: 'DownArrow', x: 33800, y: F.highRoad - 202, width: 119, height: 202, z: Z.sign },
-  ...coinRow(34300, F.gauntlet, 3),
-  heartAt('Heart100', 34800, F.gauntlet),
+  ...coinRow(30100, F.highRoad, 2),
+  ...upDownBeat(L, 'Balloon', 30300, F.highRoad - 520, F.highRoad - 150),
+  ...platform(R, 30850, F.highRoad - 400, 3),
+  ...coinsOn(30850, F.highRoad - 400, 3),
+  ...walkerBeat(L, 'SteelTrap', 31900, 33100, F.highRoad),
+  ...walkerBeat(L, 'AngryPeaMinion', 33200, 34200, F.highRoad),
+  { kind: 'DownArrow', x: 34400, y: F.highRoad - 202, width: 119, height: 202, z: Z.sign },
+  ...coinRow(34900, F.gauntlet, 3),
+  heartAt('Heart100', 35400, F.gauntlet),
 ];
 
 // --- the gauntlet ---------------------------------------------------------------------
 // Everything at once, each danger its own jump; the second pit has steps at both ends.
 const gauntlet: Row[] = [
-  ...walkerBeat(L, 'Scout', 35600, 36700, F.gauntlet),
-  danger(37100, F.gauntlet),
-  onFloor(L, 'ElectricTrap', 37500, F.gauntlet, SPARK),
-  ...coinArc(37440, F.gauntlet - 160, 3, 120),
-  onFloor(L, 'SawTable', 38700, F.gauntlet, SAW),
-  ...walkerBeat(L, 'PeaPod', 39600, 40500, F.gauntlet),
-  arrow(41400, F.gauntlet),
-  ...platformBeat(L, MOVER, 41600, 43400, F.gauntlet),
-  onFloor(L, 'AcidTub', 42300, F.pit2, ACID),
-  ...platform(B, 41600, F.pit2 - 200),
-  ...platform(B, 43144, F.pit2 - 200),
-  ...coinRow(43600, F.exitRoad, 2),
-  ...upDownBeat(L, 'Balloon', 43950, F.exitRoad - 520, F.exitRoad - 150),
-  ...platform(R, 44500, F.exitRoad - 400, 2),
-  ...coinsOn(44500, F.exitRoad - 400, 2),
-  ...walkerBeat(L, 'SteelTrap', 45600, 46700, F.exitRoad),
-  ...coinRow(46850, F.exitRoad, 2),
-  { kind: 'ENDTime', x: 47200, y: F.exitRoad - 260, width: 240, height: 260, z: Z.sign },
+  ...upDownBeat(L, 'Balloon', 35600, F.gauntlet - 520, F.gauntlet - 150),
+  ...platform(R, 36150, F.gauntlet - 400, 2),
+  ...coinsOn(36150, F.gauntlet - 400, 2),
+  ...walkerBeat(L, 'Scout', 36200, 37300, F.gauntlet),
+  danger(37700, F.gauntlet),
+  onFloor(L, 'ElectricTrap', 38100, F.gauntlet, SPARK),
+  ...coinArc(38040, F.gauntlet - 160, 3, 120),
+  onFloor(L, 'SawTable', 39300, F.gauntlet, SAW),
+  ...walkerBeat(L, 'PeaPod', 40200, 41100, F.gauntlet),
+  arrow(42000, F.gauntlet),
+  ...platformBeat(L, MOVER, 42200, 44000, F.gauntlet),
+  onFloor(L, 'AcidTub', 42900, F.pit2, ACID),
+  ...platform(B, 42200, F.pit2 - 200),
+  ...platform(B, 43744, F.pit2 - 200),
+  ...coinRow(44200, F.exitRoad, 2),
+  ...upDownBeat(L, 'Balloon', 44550, F.exitRoad - 520, F.exitRoad - 150),
+  ...platform(R, 45100, F.exitRoad - 400, 2),
+  ...coinsOn(45100, F.exitRoad - 400, 2),
+  ...walkerBeat(L, 'SteelTrap', 46200, 47300, F.exitRoad),
+  ...coinRow(47450, F.exitRoad, 2),
+  { kind: 'ENDTime', x: 47800, y: F.exitRoad - 260, width: 240, height: 260, z: Z.sign },
   { kind: 'InvisiWall2', x: LEVEL02_EXIT_X, y: F.exitRoad - 356, width: 293, height: 356, z: 143 },
-  ...wall(L, 48500, F.exitRoad, 4),
-  invisible(48440, F.exitRoad - 2000, 60, 2000),
+  ...wall(L, 49100, F.exitRoad, 4),
+  invisible(49040, F.exitRoad - 2000, 60, 2000),
 ];
 
 /** The sky along the whole course, with pillars behind the hall and the gauntlet. */
 const backdrop: Row[] = [
-  ...backdropRun('BackGround02', -1500, 48700, -1700, 1024, 2720),
-  ...[14600, 17600, 20600, 35000, 38000, 45000].map(
-    (x): Row => ({ kind: 'Pillar02', x, y: -1700, width: 512, height: 2720, z: Z.backdrop + 1 }),
-  ),
+  ...backdropRun('BackGround02', -1500, 49300, -1700, 1024, 2720),
+  ...[14600, 17600, 20600, 35600, 38600, 45600].map((x): Row => ({
+    kind: 'Pillar02',
+    x,
+    y: -1700,
+    width: 512,
+    height: 2720,
+    z: Z.backdrop + 1,
+  })),
 ];
 
 export const LEVEL02_ROWS: readonly Row[] = [
