@@ -170,7 +170,7 @@ const popBalloon = (x: number): Step => ({
  * the bounce carries the box up onto the shelf beyond it.
  */
 const balloon = (x: number): Step[] => [
-  { at: x - 6 - 139 },
+  { until: (c) => c.hero.isOnFloor() && c.box.x >= x - 6 - 139, what: `on the floor before ${x}` },
   { release: 'Right' },
   {
     until: (c) => {
@@ -180,6 +180,15 @@ const balloon = (x: number): Step[] => [
     },
     what: 'standing',
   },
+  // where the box stopped short of the balloon or slid past it, a step to right under it
+  { hold: 'Right' },
+  { until: (c) => c.box.x >= x - 30, what: `up to ${x}` },
+  { release: 'Right' },
+  { wait: 0.3 },
+  { hold: 'Left' },
+  { until: (c) => c.box.x <= x + 20, what: `back under ${x}` },
+  { release: 'Left' },
+  { wait: 0.3 },
   popBalloon(x),
   {
     until: (c) => !c.scene.all('Balloon').some((b) => Math.abs(b.x - x) < 10 && b.animationName !== 'Death'),
@@ -194,7 +203,6 @@ export const plan: Step[] = [
   { hold: 'Right' },
   ...over(1150, 320),
   ...stomp(2900),
-  ...hop(3150),
   ...over(5200, 300),
   ...stomp(7300),
   ...stomp(7300),
@@ -212,7 +220,7 @@ export const plan: Step[] = [
   ...stomp(22700),
   ...over(23900, 320),
   { note: 'the lift yards' },
-  ...ride(25000, 27000),
+  ...ride(25000, 26800),
   { at: 27600 },
   { release: 'Right' },
   { until: (c) => mover(c, 28000).x < 28030 && c.hero.isOnFloor(), what: 'the climbing platform' },

@@ -5,7 +5,7 @@
 // In the order a player meets them:
 //
 //   the frosty yard (floor 600): a gentle start, a small saw table to hop, one scout, a step
-//     of platforms with coins, a saw table, one steel trap;
+//     up to a first moving platform with a coin, a saw table, one steel trap;
 //   the high meadow (400): the first balloon, whose bounce is the only way up to a shelf of
 //     coins; two angry pea minions, the first pea pod; a heart and coins to breathe;
 //   the shock works (600), a hall under a roof: an electric trap on the floor, a crystal
@@ -41,8 +41,8 @@ export const LEVEL02_FLOORS = {
   yard: [-1500, 7400, 600],
   meadow: [7400, 14600, 400],
   hall: [14600, 25000, 600],
-  pit1: [25000, 27000, 1000],
-  liftYard: [27000, 29800, 600],
+  pit1: [25000, 26800, 1000],
+  liftYard: [26800, 29800, 600],
   highRoad: [29800, 34600, 200],
   gauntlet: [34600, 42200, 600],
   pit2: [42200, 44000, 1000],
@@ -94,8 +94,8 @@ const coinsOn = (x: number, top: number, pieces: number) =>
 const floors: Row[] = Object.values(LEVEL02_FLOORS).flatMap(([x0, x1, top]) => ground(L, x0, x1, top));
 
 // --- the frosty yard ------------------------------------------------------------------
-// A still saw first, to learn the jump on; then one walker, a step of two platforms, a saw
-// and a steel trap.
+// A still saw first, to learn the jump on; then one walker, a step up to a first moving
+// platform, a saw and a steel trap.
 const yard: Row[] = [
   ...wall(L, -1500, F.yard, 4),
   invisible(-1400, F.yard - 2000, 60, 2000),
@@ -106,8 +106,9 @@ const yard: Row[] = [
   ...walkerBeat(L, 'Scout', 1800, 2900, F.yard),
   ...coinArc(3000, F.yard, 3, 200),
   ...platform(B, 3300, F.yard - 200),
-  ...platform(R, 3650, F.yard - 420),
   ...coinsOn(3300, F.yard - 200, 1),
+  // the first moving platform, to ride for the fun of it: a coin stands on it
+  ...platformBeat(L, MOVER, 3650, 4650, F.yard - 420),
   ...coinsOn(3650, F.yard - 420, 1),
   danger(4750, F.yard),
   onFloor(L, 'SawTable', 5200, F.yard, SAW),
@@ -157,7 +158,7 @@ const hall: Row[] = [
 // too high for a jump from the floor: the second moving platform, a jump up, carries there.
 const lifts: Row[] = [
   arrow(24750, F.hall),
-  ...platformBeat(L, MOVER, 25000, 27000, F.hall),
+  ...platformBeat(L, MOVER, 25000, 26800, F.hall),
   onFloor(L, 'AcidTub', 25800, F.pit1, ACID),
   ...platform(B, 25000, F.pit1 - 200),
   ...coinRow(27300, F.liftYard, 3),

@@ -552,22 +552,6 @@ const CARDS = {
       hero(ctx, x + w / 2 - 34, gy - 76, 68, 'shocked');
     },
   },
-  clear: {
-    words: ['TIME YOUR JUMP', 'AND SAIL RIGHT OVER'],
-    draw: (ctx, x, y, w, h) => {
-      const gy = ground(ctx, x, y, w, h);
-      electricTrap(ctx, x + w * 0.32, gy - 64, w * 0.36, 64);
-      ctx.strokeStyle = 'rgba(255,255,255,0.85)';
-      ctx.setLineDash([10, 10]);
-      ctx.lineWidth = 5;
-      ctx.beginPath();
-      ctx.moveTo(x + 50, gy - 10);
-      ctx.quadraticCurveTo(x + w / 2, y - 40, x + w - 50, gy - 10);
-      ctx.stroke();
-      ctx.setLineDash([]);
-      hero(ctx, x + w / 2 - 28, y - 1, 56, 'jump');
-    },
-  },
   ride: {
     words: ['RIDE MOVING PLATFORMS', 'ACROSS THE BIG GAPS'],
     draw: (ctx, x, y, w, h) => {
@@ -675,6 +659,21 @@ const CARDS = {
       arrow(ctx, x + w - 56, y + 46, 34, 'down', P.white);
     },
   },
+} satisfies Record<string, Card>;
+
+/** The second level's own cards: its crystals hanging from the roof, its two-stomp pods. */
+const LEVEL02_CARDS = {
+  hanging: {
+    words: ['SOME HANG FROM THE ROOF:', "RUN UNDER, DON'T JUMP!"],
+    draw: (ctx, x, y, w, h) => {
+      const gy = ground(ctx, x, y, w, h);
+      panel(ctx, x - 10, y - 10, w + 20, 34, P.stone, P.stoneShade, { radius: 6, line: 4 });
+      electricTrap(ctx, x + w * 0.3, y + 22, w * 0.4, 36);
+      hero(ctx, x + w / 2 - 26, gy - 54, 52, 'run1');
+      arrow(ctx, x + w / 2 + 64, gy - 30, 36, 'right', P.gold);
+    },
+  },
+  pods: { ...CARDS.pods, words: ['PEA PODS TAKE TWO', 'STOMPS, AND THEY SHOCK!'] },
 } satisfies Record<string, Card>;
 
 const ORANGE: [string, string] = [P.orange, P.orangeShade];
@@ -925,11 +924,11 @@ export const screensArt: Record<string, Picture> = Object.fromEntries([
   ),
   art(
     'Title\\Guides\\Level02_Page1.png',
-    guidePage('NEW: ELECTRIC TRAPS', TEAL, [CARDS.shock, CARDS.clear, CARDS.ride]),
+    guidePage('NEW: ELECTRIC TRAPS', TEAL, [CARDS.shock, LEVEL02_CARDS.hanging, CARDS.ride]),
   ),
   art(
     'Title\\Guides\\Level02_Page2.png',
-    guidePage('NEW ENEMIES', PURPLE, [CARDS.pods, CARDS.minions, CARDS.balloons]),
+    guidePage('NEW ENEMIES', PURPLE, [LEVEL02_CARDS.pods, CARDS.minions, CARDS.balloons]),
   ),
   art(
     'Title\\Guides\\Level03_Page1.png',
