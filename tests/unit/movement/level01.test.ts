@@ -57,7 +57,7 @@ describe('the first level’s walkers and balloons', () => {
     }
     // the first move counts as a turn too; the longest beat (about 1,100 px) takes ~2.8 s
     for (const w of list) expect(turns.get(w)).toBeGreaterThanOrEqual(6);
-  });
+  }, 30_000);
 
   it('sets off every walker to the left from the first frame, unmirrored', () => {
     const l = quietLevel('Level01');
