@@ -11,21 +11,20 @@ const last = new Map<number, number>();
 let lastBox = 0;
 let lastTime = -1;
 
-/** A walker's turn points: the inner edges of the nearest markers level with it. */
-function beatOf(c: Ctx, e: Instance): [number, number] {
-  const level = (m: Instance) => m.y < e.y + e.height && m.y + m.height > e.y;
-  const lo = Math.max(
-    ...c.scene
-      .all('D1Right')
-      .filter((m) => level(m) && m.x < e.x)
-      .map((m) => m.x + m.width),
-  );
-  const hi = Math.min(
-    ...c.scene
-      .all('D2Left')
-      .filter((m) => level(m) && m.x > e.x)
-      .map((m) => m.x),
-  );
+/**
+ * A mover's turn points on its axis: the inner edges of the nearest D1Right before it and
+ * D2Left after it, level with it.
+ */
+function beatOf(c: Ctx, e: Instance, axis: 'x' | 'y' = 'x'): [number, number] {
+  const y = axis === 'y';
+  const at = (m: Instance) => (y ? m.y : m.x);
+  const size = (m: Instance) => (y ? m.height : m.width);
+  const level = (m: Instance) =>
+    y ? m.x < e.x + e.width && m.x + m.width > e.x : m.y < e.y + e.height && m.y + m.height > e.y;
+  const markers = (kind: string, side: (m: Instance) => boolean) =>
+    c.scene.all(kind).filter((m) => level(m) && side(m));
+  const lo = Math.max(...markers('D1Right', (m) => at(m) < at(e)).map((m) => at(m) + size(m)));
+  const hi = Math.min(...markers('D2Left', (m) => at(m) > at(e)).map(at));
   return [lo, hi];
 }
 
@@ -136,19 +135,7 @@ const popBalloon = (x: number): Step => ({
     let v = (b.y - (last.get(b.id) ?? b.y)) * 60;
     last.set(b.id, b.y);
     if (fresh || !c.hero.isOnFloor()) return false;
-    const level = (m: Instance) => m.x < b.x + b.width && m.x + m.width > b.x;
-    const top = Math.max(
-      ...c.scene
-        .all('D1Right')
-        .filter((m) => level(m) && m.y < b.y)
-        .map((m) => m.y + m.height),
-    );
-    const bottom = Math.min(
-      ...c.scene
-        .all('D2Left')
-        .filter((m) => level(m) && m.y > b.y)
-        .map((m) => m.y),
-    );
+    const [top, bottom] = beatOf(c, b, 'y');
     let y = b.y;
     for (let t = 1 / 60; t < 0.9; t += 1 / 60) {
       y += v / 60;
