@@ -227,7 +227,7 @@ function scout(squashed: boolean): Picture['paint'] {
 }
 
 /** The steel trap: a walking steel chomper whose jaws snap over four frames; faces left. */
-function steelTrap(frame: number): Picture['paint'] {
+export function steelTrap(frame: number): Picture['paint'] {
   return (ctx, w, h) => {
     const open = [0.55, 0.35, 0.08, 0.35][frame];
     // legs

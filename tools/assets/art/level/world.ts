@@ -211,7 +211,7 @@ export function wallPiece(face: string, shade: string): Picture['paint'] {
 }
 
 /** A girder platform: a beam with rivets; the blue one carries warning stripes at its ends. */
-function platformPiece(face: string, shade: string, striped: boolean): Picture['paint'] {
+export function platformPiece(face: string, shade: string, striped: boolean): Picture['paint'] {
   return (ctx, w, h) => {
     panel(ctx, 0, 0, w, h, face, shade, { radius: 16, line: 6, shadeFrom: 0.66 });
     if (striped) {
