@@ -157,7 +157,33 @@ const MORE_COINS: readonly (readonly [number, number])[] = [
   [35400, 713],
 ];
 
+/**
+ * The backdrop along the rest of the course: the great hall's strip of pillars and hills
+ * carried on to both ends, the pieces side by side at their own size, tops at y -1639.
+ */
+const BACKDROP_TOP = -1639;
+const [PIECE, PILLAR] = [1024, 512];
+const HALL = { from: 17734, to: 22840 + PIECE };
+
+function backdropRows(): Row[] {
+  const rows: Row[] = [];
+  const add = (kind: string, x: number, width: number, z: number) =>
+    rows.push({ kind, x, y: BACKDROP_TOP, width, height: 2720, z });
+  // leftwards from the hall: a wide piece, then a pillar, until past the far wall
+  for (let x = HALL.from; x > -2900; x -= PIECE + PILLAR) {
+    add('BackGround01', x - PIECE, PIECE, 1);
+    add('BackGroundPillars01', x - PIECE - PILLAR, PILLAR, 2);
+  }
+  // rightwards: a pillar, then a wide piece, until past the exit
+  for (let x = HALL.to; x < 37500; x += PIECE + PILLAR) {
+    add('BackGroundPillars01', x, PILLAR, 2);
+    add('BackGround01', x + PILLAR, PIECE, 1);
+  }
+  return rows;
+}
+
 export const LEVEL01_DESIGNED: readonly Row[] = [
+  ...backdropRows(),
   // the yard's left end: a high wall the hero can never pass
   ...wall(L, -2828, 475, 4),
   ...(Object.keys(LEVEL01_FLOORS) as Floor[]).flatMap(floorRows),

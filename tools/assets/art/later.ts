@@ -1,4 +1,5 @@
 import type { Picture } from '../lib/draw.ts';
+import { backdropArt } from './later/backdrops.ts';
 import { enemyArt } from './later/enemies.ts';
 import { hazardArt } from './later/hazards.ts';
 
@@ -7,4 +8,8 @@ import { hazardArt } from './later/hazards.ts';
  * moving platforms, the electric fall trap and each level's backdrop, by resource name.
  * Drawn last, so they take over the older rows they repaint.
  */
-export const laterArt: Record<string, Picture> = Object.fromEntries([...enemyArt, ...hazardArt]);
+export const laterArt: Record<string, Picture> = Object.fromEntries([
+  ...enemyArt,
+  ...hazardArt,
+  ...backdropArt,
+]);

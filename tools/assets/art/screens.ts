@@ -886,7 +886,7 @@ function completeTitle(headline: string, sub: string) {
   };
 }
 
-function runner(pose: HeroPose) {
+function runner(pose: HeroPose, colours: HeroColours = HERO_ORANGE) {
   return (ctx: Ctx, w: number, h: number) => {
     // a shadow under the feet and dust behind them
     ctx.fillStyle = 'rgba(29,21,48,0.3)';
@@ -901,7 +901,7 @@ function runner(pose: HeroPose) {
       circle(ctx, w * dx, h * dy, r * dust, '#ffffff', P.silverShade, 3);
     }
     speedLines(ctx, w * 0.02, h * 0.25, h * 0.4);
-    drawWobbix(ctx, w * 0.14, h * 0.08, w * 0.84, HERO_ORANGE, pose);
+    drawWobbix(ctx, w * 0.14, h * 0.08, w * 0.84, colours, pose);
   };
 }
 
@@ -962,4 +962,8 @@ export const screensArt: Record<string, Picture> = Object.fromEntries([
   art('Title\\WobbixRun02.png', runner('run2')),
   art('Title\\WobbixRun03.png', runner('run3')),
   art('Title\\WobbixRun04.png', runner('run4')),
+  art('Title\\WobbixBluesRun01.png', runner('run1', HERO_BLUE)),
+  art('Title\\WobbixBluesRun02.png', runner('run2', HERO_BLUE)),
+  art('Title\\WobbixBluesRun03.png', runner('run3', HERO_BLUE)),
+  art('Title\\WobbixBluesRun04.png', runner('run4', HERO_BLUE)),
 ]);
