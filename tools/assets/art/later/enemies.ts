@@ -34,7 +34,8 @@ function legs(ctx: Ctx, w: number, h: number, frame: number, colour: string, hip
     [w * 0.64, -1],
   ] as const) {
     const fx = x - swing * dir;
-    const lift = frame % 2 === 1 && dir > 0 ? 6 : 0;
+    // on the passing frames one foot or the other is lifted
+    const lift = (frame === 1 && dir > 0) || (frame === 3 && dir < 0) ? 8 : 0;
     ctx.strokeStyle = OUTLINE;
     ctx.lineWidth = 20;
     ctx.beginPath();

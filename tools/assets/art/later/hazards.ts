@@ -146,12 +146,17 @@ function fallTrap(frame: number): Paint {
     const r = rng(700 + frame * 13);
     const cx = w / 2;
     const ballY = h * 0.2;
-    const glow = ctx.createRadialGradient(cx, ballY, 10, cx, ballY, w * 0.62);
+    // the glow round the ball, in flat rings that pulse from frame to frame
     const a = [0.7, 0.45, 0.85][frame];
-    glow.addColorStop(0, `rgba(255,240,120,${a})`);
-    glow.addColorStop(1, 'rgba(255,240,120,0)');
-    ctx.fillStyle = glow;
-    ctx.fillRect(0, 0, w, h * 0.6);
+    for (const [rr, k] of [
+      [w * 0.5, 0.25],
+      [w * 0.36, 0.45],
+    ] as const) {
+      ctx.fillStyle = `rgba(255,240,120,${(a * k).toFixed(2)})`;
+      ctx.beginPath();
+      ctx.arc(cx, ballY, rr, 0, Math.PI * 2);
+      ctx.fill();
+    }
     // the base
     panel(ctx, 20, h - 90, w - 40, 84, palette.stone, palette.stoneShade, { radius: 16, line: 6 });
     ctx.save();
