@@ -305,7 +305,7 @@ function steelHurt(frame: number): Paint {
     ctx.lineTo(cx + r * 0.08, cy - r * 0.3);
     ctx.stroke();
     circle(ctx, cx + r * 0.18, cy - r * 0.5, 12, palette.red, null, 4);
-    hurt(ctx, cx + r * 0.35, cy - r * 0.8, 44, frame);
+    hurt(ctx, cx + r * 0.1, cy - r * 0.72, 36, frame);
   };
 }
 
@@ -657,10 +657,13 @@ const QUAD: Colours = { fill: palette.grass, shade: palette.grassShade };
 function quadHurt(frame: number): Paint {
   return (ctx, w, h) => {
     patroller(frame * 2)(ctx, w, h);
-    ctx.fillStyle = 'rgba(255,77,77,0.22)';
-    ctx.beginPath();
-    ctx.ellipse(w / 2, h * 0.47, w * 0.4, h * 0.3, 0, 0, Math.PI * 2);
-    ctx.fill();
+    // flushed red with anger
+    ctx.fillStyle = 'rgba(255,77,77,0.55)';
+    for (const x of [0.2, 0.52]) {
+      ctx.beginPath();
+      ctx.ellipse(w * x, h * 0.54, 20, 11, 0, 0, Math.PI * 2);
+      ctx.fill();
+    }
     hurt(ctx, w * 0.62, h * 0.26, 54, frame);
   };
 }
