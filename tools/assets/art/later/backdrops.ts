@@ -340,7 +340,8 @@ const obelisk: Feature = (ctx, w, h) => {
   ctx.fillStyle = '#d08e50';
   ctx.fillRect(cx + half * 0.1, top + 40, half * 0.55, h * 0.9 - top - 40);
   ctx.fillStyle = '#9c5f30';
-  for (let y = top + 80; y < h * 0.8; y += 60) ctx.fillRect(cx - half * 0.4, y, half * 0.5, 10);
+  // carved bands down its face
+  for (let y = top + 120; y < h * 0.8; y += 240) ctx.fillRect(cx - half * 0.72, y, half * 1.44, 18);
 };
 
 /** Volcanoes with lava running down from their mouths and smoke over them. */
