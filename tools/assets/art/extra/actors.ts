@@ -1,5 +1,5 @@
 // The hero's older sheets (the same poses as the level's own frames) and the walkers of the
-// later levels: the blob seeker and the four-legged pea patroller.
+// later levels: the jelly of the blob and the four-legged pea patroller.
 import { circle, picture, styled, type Ctx, type Picture } from '../../lib/draw.ts';
 import { OUTLINE, palette } from '../../lib/palette.ts';
 import { fillStroke, polygon } from '../level/common.ts';
@@ -111,7 +111,6 @@ export const jelly =
       );
     }
   };
-const seeker = jelly(palette.teal, palette.tealShade);
 
 /** The stride of each leg pair over the four walking frames: [forward swing, lift]. */
 const STRIDE: readonly (readonly [number, number])[] = [
@@ -230,7 +229,6 @@ export function patroller(frame: number): Picture['paint'] {
 
 export const extraActorArt: Painters = [
   ...heroSheets,
-  borrowed('Actors\\Villains\\Seeker01_x256.png', seeker),
   borrowed('Actors\\Villains\\Patrollers01_X256.png', patroller(-1)),
   ...([1, 2, 3, 4] as const).map((n) =>
     borrowed(`Actors\\Villains\\Patrollers_x256_0${n}.png`, patroller(n - 1)),

@@ -452,7 +452,6 @@ export const extraWorldArt: Painters = [
     `Objects\\PlatForms\\SawTableTrap01${n}_x512.png`,
     picture(512, 165, levelPaint(`Objects\\PlatForms\\SawTableTrap01${n}_x1024.png`)),
   ]),
-  borrowed('Objects\\PlatForms\\WallM01R_x512.png', wallGun(palette.red, palette.redShade)),
   borrowed('Objects\\PlatForms\\CloudSmoke01.png', smoke),
   [
     'Objects\\PlatForms\\AcidPoolx730_01.png',

@@ -52,6 +52,18 @@ function legs(ctx: Ctx, w: number, h: number, frame: number, colour: string, hip
   }
 }
 
+/** A walker on two legs: the legs swing in turn and the body bobs over them. */
+function onLegs(frame: number, legColour: string, hip: number, body: Paint): Paint {
+  return (ctx, w, h) => {
+    const bob = BOB[frame];
+    legs(ctx, w, h, frame, legColour, h * hip + bob);
+    ctx.save();
+    ctx.translate(0, bob);
+    body(ctx, w, h);
+    ctx.restore();
+  };
+}
+
 function ellipseBody(ctx: Ctx, cx: number, cy: number, rx: number, ry: number, c: Colours, line = 6): void {
   styled(
     ctx,
@@ -239,11 +251,7 @@ function walkDeathHurt(
 const SCOUT: Colours = { fill: palette.purple, shade: palette.purpleShade };
 
 function scout(frame: number): Paint {
-  return (ctx, w, h) => {
-    const bob = BOB[frame];
-    legs(ctx, w, h, frame, palette.purpleShade, h * 0.7 + bob);
-    ctx.save();
-    ctx.translate(0, bob);
+  return onLegs(frame, palette.purpleShade, 0.7, (ctx, w, h) => {
     for (const [x, y] of [
       [0.32, 0.1],
       [0.5, 0.06],
@@ -264,8 +272,7 @@ function scout(frame: number): Paint {
     eye(ctx, w * 0.4, h * 0.38, 26);
     brow(ctx, w * 0.18, h * 0.22, w * 0.6, h * 0.28, 7);
     mouth(ctx, w * 0.2, w * 0.6, h * 0.58, 14);
-    ctx.restore();
-  };
+  });
 }
 
 const scoutArt = walkDeathHurt('Scout', scout, [
@@ -424,11 +431,7 @@ const ANGRY: Colours = { fill: palette.acid, shade: palette.acidShade };
 const PUNK: Colours = { fill: '#2fa86a', shade: '#1f7a4b' };
 
 function angryPea(frame: number): Paint {
-  return (ctx, w, h) => {
-    const bob = BOB[frame];
-    legs(ctx, w, h, frame, ANGRY.shade, h * 0.66 + bob);
-    ctx.save();
-    ctx.translate(0, bob);
+  return onLegs(frame, ANGRY.shade, 0.66, (ctx, w, h) => {
     const cy = h * 0.45;
     const r = w * 0.44;
     ellipseBody(ctx, w / 2, cy, r, r, ANGRY);
@@ -459,16 +462,11 @@ function angryPea(frame: number): Paint {
     brow(ctx, w * 0.14, cy - r * 0.4, w * 0.42, cy - r * 0.22, 7);
     brow(ctx, w * 0.5, cy - r * 0.24, w * 0.74, cy - r * 0.42, 7);
     mouth(ctx, w * 0.22, w * 0.62, cy + r * 0.5, 16);
-    ctx.restore();
-  };
+  });
 }
 
 function punkPea(frame: number): Paint {
-  return (ctx, w, h) => {
-    const bob = BOB[frame];
-    legs(ctx, w, h, frame, '#3a2a4a', h * 0.7 + bob);
-    ctx.save();
-    ctx.translate(0, bob);
+  return onLegs(frame, '#3a2a4a', 0.7, (ctx, w, h) => {
     const cy = h * 0.5;
     const r = w * 0.42;
     // the pink mohawk, swaying a little as it walks
@@ -528,8 +526,7 @@ function punkPea(frame: number): Paint {
         palette.silver,
         2.5,
       );
-    ctx.restore();
-  };
+  });
 }
 
 const angryArt = walkDeathHurt('AngryPeaMinion', angryPea, [
