@@ -1,7 +1,7 @@
 // Every enemy kind's own frames: a walk or float cycle, a hurt cycle for the kinds that take
 // several stomps, and a death (squashed flat, then bursting). All face left, the way they set off.
 import { ENEMY_FRAMES, LATER_PICTURES } from '../../../../src/data/resources/later.ts';
-import { circle, panel, picture, styled, type Ctx, type Picture } from '../../lib/draw.ts';
+import { circle, panel, picture, star, styled, type Ctx, type Picture } from '../../lib/draw.ts';
 import { OUTLINE, palette } from '../../lib/palette.ts';
 import { brow, eye, jelly, patroller } from '../extra/actors.ts';
 import { steelTrap } from '../level/actors.ts';
@@ -124,22 +124,9 @@ function crossEye(ctx: Ctx, x: number, y: number, r: number): void {
   ctx.stroke();
 }
 
-/** A small four-pointed star of a blow. */
+/** A little star of a blow. */
 function impact(ctx: Ctx, x: number, y: number, s: number, fill: string = palette.gold): void {
-  fillStroke(
-    ctx,
-    () => {
-      ctx.beginPath();
-      for (let i = 0; i < 10; i++) {
-        const a = (i / 10) * Math.PI * 2 - Math.PI / 2;
-        const r = i % 2 ? s * 0.42 : s;
-        ctx.lineTo(x + Math.cos(a) * r, y + Math.sin(a) * r);
-      }
-      ctx.closePath();
-    },
-    fill,
-    3,
-  );
+  star(ctx, x, y, s, fill, null, 3);
 }
 
 /** What a blow leaves: a crossed plaster, a bump, dizzy stars and anger marks. */
@@ -655,7 +642,7 @@ function quadHurt(frame: number): Paint {
   return (ctx, w, h) => {
     patroller(frame * 2)(ctx, w, h);
     // flushed red with anger
-    ctx.fillStyle = 'rgba(255,77,77,0.55)';
+    ctx.fillStyle = 'rgba(255,110,150,0.8)';
     for (const x of [0.2, 0.52]) {
       ctx.beginPath();
       ctx.ellipse(w * x, h * 0.54, 20, 11, 0, 0, Math.PI * 2);
