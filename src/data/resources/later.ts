@@ -93,9 +93,9 @@ export const BACKDROP_PICTURES = {
   BackGroundPillars04: `${BG}BackGroundPillars04.png`,
 } as const;
 
-/** A backdrop kind's size in the world; its picture is drawn at half that and scaled up. */
+/** A backdrop kind's size in the world; its picture is drawn at a quarter of that and scaled up. */
 export const BACKDROP_SIZE = { wide: [1024, 2720], narrow: [512, 2720] } as const;
-export const BACKDROP_SCALE = 0.5;
+export const BACKDROP_SCALE = 0.25;
 
 const NARROW = new Set(['BackGroundPillars01', 'Pillar02', 'BackGroundPillars03', 'BackGroundPillars04']);
 export const backdropSize = (kind: keyof typeof BACKDROP_PICTURES) =>

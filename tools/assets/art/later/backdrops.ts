@@ -1,7 +1,7 @@
 // Each level's backdrop: a wide piece and a narrow one (the third level has two wide ones) that
 // tile side by side in any order, so a layout can run them along a whole course. Every
 // skyline meets the piece's side edges at its own level and flat, and nothing else crosses an
-// edge, so any piece fits beside any other. They are drawn at half their size in the world
+// edge, so any piece fits beside any other. They are drawn at a quarter of their size in the world
 // and scaled up: far scenery wants no fine detail, and the pictures stay small.
 import { BACKDROP_PICTURES, BACKDROP_SCALE, backdropSize } from '../../../../src/data/resources/later.ts';
 import { picture, rng, type Ctx, type Picture } from '../../lib/draw.ts';
