@@ -25,7 +25,8 @@ interface Item {
 interface Sheet {
   width: number;
   height: number;
-  backdrop: string[];
+  /** The backdrop's pieces in turn: file, width and height on the sheet. */
+  backdrop: { file: string; w: number; h: number }[];
   labels: { text: string; x: number; y: number }[];
   items: Item[];
 }
@@ -98,7 +99,10 @@ function sheetOf(level: LevelName): Sheet {
   }
   const backdrop = levelKinds(level)
     .filter((k) => /^(BackGround|Pillar)/.test(k.name))
-    .map((k) => file((k as SpriteKindDef).animations[0].frames[0].image));
+    .map((k) => {
+      const b = k as SpriteKindDef;
+      return { file: file(b.animations[0].frames[0].image), w: b.width * SCALE, h: b.height * SCALE };
+    });
   return { width: WIDTH, height: Math.ceil(y), backdrop, labels, items };
 }
 
@@ -127,15 +131,14 @@ describe('a sheet of what each level shows', () => {
       };
       const failed: string[] = [];
       // the backdrop's pieces in turn, at the sheet's scale, their hills along its foot
-      const pieces = await Promise.all(s.backdrop.map(load));
+      const pieces = await Promise.all(s.backdrop.map((b) => load(b.file)));
       ctx.fillStyle = '#2a2d52';
       ctx.fillRect(0, 0, s.width, s.height);
-      for (let top = s.height - 1360; top > -1360; top -= 1360)
-        for (let x = 0, i = 0; x < s.width; i++) {
-          const p = pieces[i % pieces.length];
-          ctx.drawImage(p, x, top, p.naturalWidth, p.naturalHeight);
-          x += p.naturalWidth;
-        }
+      for (let x = 0, i = 0; x < s.width; i++) {
+        const b = s.backdrop[i % pieces.length];
+        ctx.drawImage(pieces[i % pieces.length], x, s.height - b.h, b.w, b.h);
+        x += b.w;
+      }
       for (const it of s.items) {
         const img = await load(it.file);
         if (!img.naturalWidth) failed.push(it.file);

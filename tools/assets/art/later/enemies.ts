@@ -289,6 +289,14 @@ function steelHurt(frame: number): Paint {
     const cx = w / 2;
     const cy = h * 0.46;
     const r = w * 0.46;
+    // red hot with rage
+    ctx.save();
+    ctx.beginPath();
+    ctx.arc(cx, cy, r - 3, 0, Math.PI * 2);
+    ctx.clip();
+    ctx.fillStyle = 'rgba(255,80,50,0.35)';
+    ctx.fillRect(cx - r, cy - r, 2 * r, 2 * r);
+    ctx.restore();
     // the dent: a dark crack across the crown
     ctx.strokeStyle = OUTLINE;
     ctx.lineWidth = 5;
