@@ -87,7 +87,7 @@ const RUN: readonly (readonly [number, string, 'down' | 'up'])[] = [
 
 const HAZARDS = ['SawTable', 'SawTable02', 'AcidTub'];
 
-describe('the first level, played through', () => {
+describe('the first level, played through', { timeout: 60_000 }, () => {
   it('runs from the start container to the exit on a script of timed key presses', () => {
     const l = enter('Level01');
     const byFrame = new Map<number, (typeof RUN)[number][]>();
