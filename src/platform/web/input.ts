@@ -30,6 +30,7 @@ export function attachInput(
     if (cover.covered) input.mouse = null;
   };
   cover.onChange(sync);
+  sync();
   const focus = (focused: boolean) => {
     windowFocused = focused;
     sync();
