@@ -44,8 +44,14 @@ for (const level of levels as LevelName[]) {
     },
   });
   line('end', end);
-  const before = (warm as SoakReport | null)?.peak ?? {};
+  const w = warm as SoakReport | null;
+  const before = w?.peak ?? {};
   const grew = Object.entries(end.peak).filter(([k, n]) => n > (before[k] ?? 0));
+  const kinds = [...new Set([...Object.keys(w?.now ?? {}), ...Object.keys(end.now)])];
+  const moved = kinds.filter((k) => (w?.now[k] ?? 0) !== (end.now[k] ?? 0));
+  console.log(
+    `  counts that differ, warm -> end: ${moved.map((k) => `${k} ${w?.now[k] ?? 0} -> ${end.now[k] ?? 0}`).join(', ') || 'none'}`,
+  );
   console.log(
     `  most at once: ${Object.entries(end.peak)
       .sort((a, b) => b[1] - a[1])
