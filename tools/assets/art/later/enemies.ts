@@ -354,7 +354,7 @@ function podShape(ctx: Ctx, w: number, cy: number, ry: number): void {
 function peaPod(frame: number, hit: boolean): Paint {
   return (ctx, w, h) => {
     const bob = BOB[frame % 4];
-    const cy = h * 0.5 + bob;
+    const cy = h * 0.6 + bob;
     const ry = h * 0.22;
     legs(ctx, w * 0.8, h, frame, POD.shade, cy + ry * 0.6);
     ctx.save();
