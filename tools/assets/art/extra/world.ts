@@ -398,6 +398,11 @@ export function electricCrystal(frame: number): Picture['paint'] {
     g.addColorStop(1, 'rgba(120,220,255,0)');
     ctx.fillStyle = g;
     ctx.fillRect(0, 0, w, h);
+    // the field it charges: the whole picture shocks, so the whole picture hums faintly
+    panel(ctx, 2, 2, w - 4, h - 4, `rgba(120,220,255,${(glow * 0.3).toFixed(2)})`, null, {
+      radius: 40,
+      line: 0,
+    });
     const base = h - 56;
     for (const [dx, db, cw, ch, lean] of CLUSTER) crystal(ctx, cx + dx, base + db, cw, h * ch, lean);
     // the rock it grows from

@@ -146,8 +146,13 @@ function fallTrap(frame: number): Paint {
     const r = rng(700 + frame * 13);
     const cx = w / 2;
     const ballY = h * 0.2;
-    // the glow round the ball, in flat rings that pulse from frame to frame
+    // the field it charges: the whole picture shocks, so the whole picture hums faintly
     const a = [0.7, 0.45, 0.85][frame];
+    panel(ctx, 2, 2, w - 4, h - 4, `rgba(255,240,120,${(a * 0.22).toFixed(2)})`, null, {
+      radius: 40,
+      line: 0,
+    });
+    // the glow round the ball, in flat rings that pulse from frame to frame
     for (const [rr, k] of [
       [w * 0.5, 0.25],
       [w * 0.36, 0.45],
@@ -198,7 +203,8 @@ function fallTrap(frame: number): Paint {
     }
     for (const side of [-1, 1]) {
       const y = top + 40 + r() * (bottom - top - 100);
-      spark(ctx, cx + side * 44, y, 50 + r() * 24, side > 0 ? 0.3 - r() * 0.6 : Math.PI + r() * 0.6 - 0.3, r);
+      // out to the edge of the field
+      spark(ctx, cx + side * 44, y, w / 2 - 56, side > 0 ? 0.2 - r() * 0.4 : Math.PI + r() * 0.4 - 0.2, r);
     }
   };
 }
