@@ -111,6 +111,27 @@ export function backdropRun(
   return Array.from({ length: n }, (_, i) => ({ kind, x: x0 + i * width, y: top, width, height, z }));
 }
 
+/**
+ * Backdrop pieces in turn (each a kind, its width and its z-order) side by side from x0 to at
+ * least x1, `height` tall with their tops at `top`: a level's pieces fit beside each other in
+ * any order.
+ */
+export function backdropStrip(
+  pieces: readonly (readonly [kind: string, width: number, z: number])[],
+  x0: number,
+  x1: number,
+  top: number,
+  height: number,
+): Row[] {
+  const rows: Row[] = [];
+  for (let x = x0, i = 0; x < x1; i++) {
+    const [kind, width, z] = pieces[i % pieces.length];
+    rows.push({ kind, x, y: top, width, height, z });
+    x += width;
+  }
+  return rows;
+}
+
 /** A coin of the usual size, its bottom edge at `bottom` (standing on a floor there). */
 export const coinAt = (x: number, bottom: number): Row => ({
   kind: 'GoldCoin',

@@ -11,7 +11,7 @@
 //   the dip (241) under the arrow sign, the ledge (83) with the last scout;
 //   down the second lift shaft to the pit road (800), then up to the exit road (713).
 import { LEVEL01_FIXED } from './level01Fixed.ts';
-import { blocks, coinAt, ground, hudExtras, platform, wall, Z, type Row } from './layout.ts';
+import { backdropStrip, blocks, coinAt, ground, hudExtras, platform, wall, Z, type Row } from './layout.ts';
 
 const L = 'Level01';
 const R = 'PlatFormM02R';
@@ -159,28 +159,19 @@ const MORE_COINS: readonly (readonly [number, number])[] = [
 
 /**
  * The backdrop along the rest of the course: the great hall's strip of pillars and hills
- * carried on to both ends, the pieces side by side at their own size, tops at y -1639.
+ * carried on to both ends, pillar and wide piece in turn at their own size, tops at y -1639.
  */
-const BACKDROP_TOP = -1639;
-const [PIECE, PILLAR] = [1024, 512];
-const HALL = { from: 17734, to: 22840 + PIECE };
-
-function backdropRows(): Row[] {
-  const rows: Row[] = [];
-  const add = (kind: string, x: number, width: number, z: number) =>
-    rows.push({ kind, x, y: BACKDROP_TOP, width, height: 2720, z });
-  // leftwards from the hall: a wide piece, then a pillar, until past the far wall
-  for (let x = HALL.from; x > -2900; x -= PIECE + PILLAR) {
-    add('BackGround01', x - PIECE, PIECE, 1);
-    add('BackGroundPillars01', x - PIECE - PILLAR, PILLAR, 2);
-  }
-  // rightwards: a pillar, then a wide piece, until past the exit
-  for (let x = HALL.to; x < 37500; x += PIECE + PILLAR) {
-    add('BackGroundPillars01', x, PILLAR, 2);
-    add('BackGround01', x + PILLAR, PIECE, 1);
-  }
-  return rows;
-}
+const BACKDROP: readonly (readonly [string, number, number])[] = [
+  ['BackGroundPillars01', 512, 2],
+  ['BackGround01', 1024, 1],
+];
+const PAIR = 1536;
+const HALL = { from: 17734, to: 22840 + 1024 };
+const backdropRows = (): Row[] => [
+  // leftwards the strip ends with a wide piece where the hall's first pillar stands
+  ...backdropStrip(BACKDROP, HALL.from - 14 * PAIR, HALL.from, -1639, 2720),
+  ...backdropStrip(BACKDROP, HALL.to, 37500, -1639, 2720),
+];
 
 export const LEVEL01_DESIGNED: readonly Row[] = [
   ...backdropRows(),

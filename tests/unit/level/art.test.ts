@@ -133,6 +133,36 @@ describe('backdrops', () => {
   });
 });
 
+/** The first and last columns of a picture, as RGBA rows. */
+async function edges(image: string): Promise<[Uint8ClampedArray, Uint8ClampedArray]> {
+  const img = await loadImage(resolve(ASSETS, resource(image)!.file));
+  const c = createCanvas(img.width, img.height);
+  const ctx = c.getContext('2d');
+  ctx.drawImage(img, 0, 0);
+  return [ctx.getImageData(0, 0, 1, img.height).data, ctx.getImageData(img.width - 1, 0, 1, img.height).data];
+}
+
+describe('backdrop seams', () => {
+  it.each(LEVELS)(
+    '%s: any piece fits beside any other, so a course can run them in any order',
+    async (level) => {
+      const pieces = levelKinds(level).filter((k) => /^(BackGround|Pillar)/.test(k.name)) as SpriteKindDef[];
+      const cols = await Promise.all(pieces.map((k) => edges(k.animations[0].frames[0].image)));
+      const seams: string[] = [];
+      cols.forEach(([, right], a) =>
+        cols.forEach(([left], b) => {
+          // a seam shows where a row's colour jumps by more than its outline's soft edge
+          let off = 0;
+          for (let i = 0; i < right.length; i += 4)
+            if ([0, 1, 2].some((j) => Math.abs(right[i + j] - left[i + j]) > 24)) off++;
+          if (off > 0) seams.push(`${pieces[a].name} | ${pieces[b].name}: ${off} rows`);
+        }),
+      );
+      expect(seams).toEqual([]);
+    },
+  );
+});
+
 describe('every picture a level kind shows', () => {
   it('has a row of the resource list and a file', () => {
     const missing = [...KINDS.values()]
