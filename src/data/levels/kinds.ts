@@ -276,7 +276,7 @@ const frame: Record<string, SpriteKindDef> = {
   Tunnel01M: still('Tunnel01M', 'Level 1-5\\Tunnel01_x1024.png'),
 };
 
-/** A moving platform: the static one's beam with rails, arrows and running lights. */
+/** A moving platform: its static twin's beam with a track of arrows and running lights. */
 const mover = (name: keyof typeof MOVER_FRAMES) =>
   sprite(name, [{ frames: MOVER_FRAMES[name], time: 0.25 }], { behaviors: SOLID });
 
