@@ -1,0 +1,22 @@
+// Made by `npm run assets`: rows whose file would hold the same bytes as an earlier row's,
+// and the earlier row's file they use instead.
+export const SHARED_FILES: Readonly<Record<string, string>> = {
+  'Actors\\Villains\\SteelTrap01_04_x256.png': 'SteelTrap01_02_x256.png',
+  'Objects\\PlatForms\\DownArrow01.png': 'DownArrow.png',
+  'Objects\\PlatForms\\DownArrow04.png': 'DownArrow02.png',
+  'Content\\GoldCoin_05_x256.png': 'GoldCoin_03_x256.png',
+  'Content\\GoldCoin_06_x256.png': 'GoldCoin_02_x256.png',
+  'Content\\GoldCoin_04.png': 'GoldCoin_03.png',
+  'Content\\GoldCoin_05.png': 'GoldCoin_02.png',
+  'Content\\SilverCoin_05_x256.png': 'SilverCoin_03_x256.png',
+  'Content\\SilverCoin_06_x256.png': 'SilverCoin_02_x256.png',
+  'Content\\SilverCoin_07.png': 'SilverCoin_06.png',
+  'Content\\SilverCoin_08.png': 'SilverCoin_05.png',
+  'Content\\SilverCoin_09.png': 'SilverCoin_04.png',
+  'Content\\SilverCoin_10.png': 'SilverCoin_03.png',
+  'Content\\SilverCoin_11.png': 'SilverCoin_02.png',
+  'Content\\Heart_x512_03.png': 'Heart_x512_01.png',
+  'Actors\\Wobbix\\Run\\Wobbix_Moving_04 x180.png': 'Wobbix_Moving_02 x180.png',
+  'Actors\\WobbixBlues\\WobbixBlues_Moving_04 x180.png': 'WobbixBlues_Moving_02 x180.png',
+  'Title\\WobbixRun04.png': 'WobbixRun02.png',
+};
