@@ -18,6 +18,19 @@ export function sceneFonts(content: SceneContent): string[] {
   return [...out];
 }
 
+/** The sound resource names found anywhere in a table of rule data, each once. */
+export function soundsIn(data: unknown): string[] {
+  const out = new Set<string>();
+  const walk = (v: unknown) => {
+    if (typeof v === 'string') {
+      if (/\.(mp3|wav|ogg)$/i.test(v)) out.add(v);
+    } else if (Array.isArray(v)) v.forEach(walk);
+    else if (v && typeof v === 'object') Object.values(v).forEach(walk);
+  };
+  walk(data);
+  return [...out];
+}
+
 /** Every resource name a scene needs: its pictures, its fonts and the sounds its rules play. */
 export function sceneNeeds(content: SceneContent, sounds: readonly string[] = []): string[] {
   return [...new Set([...sceneFonts(content), ...scenePictures(content), ...sounds])];
