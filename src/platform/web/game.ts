@@ -12,7 +12,13 @@ import { WebFullscreen } from './fullscreen.ts';
 import { attachInput } from './input.ts';
 import { Loader } from './loader.ts';
 import { Renderer } from './renderer.ts';
-import { drawClosingScreen, drawLoadingScreen, splashResources, type SplashLook } from './splash.ts';
+import {
+  drawClosingScreen,
+  drawLoadingScreen,
+  splashResources,
+  splashSmallPictures,
+  type SplashLook,
+} from './splash.ts';
 import { localDeviceStore } from './storage.ts';
 
 const params = new URLSearchParams(location.search);
@@ -39,12 +45,14 @@ export interface WebGameOptions {
 
 /** Starts the game in the page; shows why if it cannot. */
 export function startWebGame(options: WebGameOptions): void {
-  boot(options).catch((e) => {
+  try {
+    boot(options);
+  } catch (e) {
     document.body.textContent = `Wobbix could not start: ${String(e)}`;
-  });
+  }
 }
 
-async function boot(options: WebGameOptions): Promise<void> {
+function boot(options: WebGameOptions): void {
   const { scenes, adSettings, splash } = options;
   const canvas = document.getElementById('wobbix-canvas') as HTMLCanvasElement;
   const stage = document.getElementById('stage') as HTMLElement;
@@ -54,6 +62,7 @@ async function boot(options: WebGameOptions): Promise<void> {
     needs: options.sceneResources,
     ahead: options.scenesAhead,
     always: splashResources(splash),
+    small: splashSmallPictures(splash),
     audio,
     url: assetUrl,
     fontFamily,
@@ -65,17 +74,15 @@ async function boot(options: WebGameOptions): Promise<void> {
   const settings = { ...adSettings, enabled: adSettings.enabled && params.get('ads') !== 'off' };
   const splashFont = fontFamily(splash.font);
   const showLoading = (scene: string) =>
-    renderer.paint((c) => drawLoadingScreen(c, splash, loader.images, splashFont, loader.progress(scene)));
+    renderer.paint((c) => drawLoadingScreen(c, splash, loader, splashFont, loader.progress(scene)));
 
   // ?scene=Name starts another scene of the registry (for playtesting a level directly).
   const asked = params.get('scene');
   const startScene = asked && scenes.some((s) => s.content.name === asked) ? asked : undefined;
   const first = startScene ?? scenes[0].content.name;
-  renderer.paint((c) => drawLoadingScreen(c, splash, loader.images, splashFont, 0));
   // the loading screen's own pictures and font come first, then the first scene's files
-  const started = loader.start();
+  void loader.start();
   loader.enter(first);
-  await started;
   showLoading(first);
 
   const game = new Game({
@@ -135,7 +142,7 @@ async function boot(options: WebGameOptions): Promise<void> {
     if (game.frameCount === 1) timing.firstFrameAt = performance.now();
     if (game.quitRequested) {
       running = false;
-      renderer.paint((c) => drawClosingScreen(c, splash, loader.images, splashFont));
+      renderer.paint((c) => drawClosingScreen(c, splash, loader, splashFont));
       stage.addEventListener('pointerdown', () => location.reload(), { once: true });
       return;
     }

@@ -15,6 +15,8 @@ export interface LoaderOptions {
   ahead: Readonly<Record<string, readonly string[]>>;
   /** Resources kept from the start to the end: what the loading and closing screens draw. */
   always: readonly string[];
+  /** Pictures also kept from the start at a fraction of their size (a backdrop for those screens). */
+  small?: readonly (readonly [string, number])[];
   audio: WebAudio;
   url: (file: string) => string;
   fontFamily: (resource: string) => string;
@@ -42,6 +44,8 @@ async function pngSize(blob: Blob): Promise<[number, number] | null> {
 export class Loader {
   /** The decoded pictures by resource name, as the renderer draws them. */
   readonly images = new Map<string, LoadedImage>();
+  /** The pictures kept at a fraction of their size, by resource name. */
+  readonly small = new Map<string, LoadedImage>();
   decodedBytes = 0;
   peakDecodedBytes = 0;
   fetchedBytes = 0;
@@ -73,6 +77,8 @@ export class Loader {
     return this.o.needs[scene] ?? [];
   }
 
+  private readonly fileOf = (name: string): string => this.rows.get(name)?.file ?? '';
+
   /** Whether everything a scene needs has been loaded. */
   ready(scene: string): boolean {
     return this.needsOf(scene).every((n) => this.settled.has(n));
@@ -87,7 +93,22 @@ export class Loader {
 
   /** Loads the resources the loading screen itself shows. */
   async start(): Promise<void> {
-    await this.loadFirst(this.o.always);
+    const small = (this.o.small ?? []).map(async ([name, scale]) => {
+      const row = this.rows.get(name);
+      const blob = row ? await this.fetch(row.file) : null;
+      const size = blob ? await pngSize(blob) : null;
+      if (!blob || !size) return;
+      const bitmap = await createImageBitmap(blob, {
+        resizeWidth: Math.max(1, Math.round(size[0] * scale)),
+        resizeHeight: Math.max(1, Math.round(size[1] * scale)),
+        resizeQuality: 'high',
+      }).catch(() => null);
+      if (!bitmap) return;
+      this.small.set(name, { image: bitmap, smoothed: true });
+      this.decodedBytes += bitmap.width * bitmap.height * 4;
+      this.peakDecodedBytes = Math.max(this.peakDecodedBytes, this.decodedBytes);
+    });
+    await Promise.all([this.loadFirst(this.o.always), ...small]);
   }
 
   /**
@@ -107,8 +128,10 @@ export class Loader {
       if (row?.kind === 'image' ? !need.has(name) : row?.kind === 'audio' && !near.has(name))
         this.release(name);
     }
-    // the loading screen's own resources stay ahead of everything
-    void this.loadFirst([...this.o.always, ...need]).then(() => {
+    const loaded = this.loadFirst([...need]);
+    // the loading screen's own files stay ahead of everything
+    this.moveToFront([...this.o.always, ...(this.o.small ?? []).map(([n]) => n)].map(this.fileOf));
+    void loaded.then(() => {
       if (visit === this.visit) void this.prepareAhead(visit);
     });
   }
@@ -116,7 +139,7 @@ export class Loader {
   /** Loads resources ahead of every file waiting to be fetched, in their order. */
   private loadFirst(names: readonly string[]): Promise<unknown> {
     const all = Promise.all(names.map((n) => this.load(n)));
-    this.moveToFront(names.map((n) => this.rows.get(n)?.file ?? ''));
+    this.moveToFront(names.map(this.fileOf));
     return all;
   }
 

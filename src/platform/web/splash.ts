@@ -23,16 +23,24 @@ export interface SplashLook {
   againCaption: string;
 }
 
-export const splashResources = (look: SplashLook): string[] => [look.font, look.backdrop, look.title];
+/** Kept loaded all the time: the font and the title; the backdrop at half its size. */
+export const splashResources = (look: SplashLook): string[] => [look.font, look.title];
+export const splashSmallPictures = (look: SplashLook): [string, number][] => [[look.backdrop, 0.5]];
+
+/** The pictures these screens draw with: those of the scenes and the small backdrop. */
+export interface SplashPictures {
+  images: ReadonlyMap<string, LoadedImage>;
+  small: ReadonlyMap<string, LoadedImage>;
+}
 
 type Ctx = CanvasRenderingContext2D;
 
-function drawArt(c: Ctx, look: SplashLook, images: ReadonlyMap<string, LoadedImage>): void {
+function drawArt(c: Ctx, look: SplashLook, { images, small }: SplashPictures): void {
   const [r, g, b] = look.background;
   c.globalAlpha = 1;
   c.fillStyle = `rgb(${r},${g},${b})`;
   c.fillRect(0, 0, GAME_WIDTH, GAME_HEIGHT);
-  const back = images.get(look.backdrop);
+  const back = images.get(look.backdrop) ?? small.get(look.backdrop);
   if (back) {
     c.imageSmoothingEnabled = true;
     const img = back.image as ImageBitmap;
@@ -72,11 +80,11 @@ function roundRect(c: Ctx, x: number, y: number, w: number, h: number, r: number
 export function drawLoadingScreen(
   c: Ctx,
   look: SplashLook,
-  images: ReadonlyMap<string, LoadedImage>,
+  pictures: SplashPictures,
   family: string,
   progress: number,
 ): void {
-  drawArt(c, look, images);
+  drawArt(c, look, pictures);
   const w = 620;
   const h = 46;
   const x = (GAME_WIDTH - w) / 2;
@@ -96,15 +104,12 @@ export function drawLoadingScreen(
 }
 
 /** The closing screen after the app has been quit. */
-export function drawClosingScreen(
-  c: Ctx,
-  look: SplashLook,
-  images: ReadonlyMap<string, LoadedImage>,
-  family: string,
-): void {
-  drawArt(c, look, images);
-  c.fillStyle = 'rgba(29,21,48,0.35)';
+export function drawClosingScreen(c: Ctx, look: SplashLook, pictures: SplashPictures, family: string): void {
+  drawArt(c, look, pictures);
+  c.globalAlpha = 0.35;
+  c.fillStyle = look.outline;
   c.fillRect(0, 430, GAME_WIDTH, 220);
+  c.globalAlpha = 1;
   caption(c, look, family, look.closingCaption, 72, 500);
   caption(c, look, family, look.againCaption, 40, 590);
 }
