@@ -135,6 +135,22 @@ describe('loading in stages', () => {
     },
   );
 
+  it('shows the closing screen in the menu’s look after Exit', { timeout: 60_000 }, async () => {
+    const g = await openGame();
+    await g.page.waitForFunction(() => (window as unknown as Inspected).game.instances('ExirBT').length > 0);
+    const [exit] = await g.instances('ExirBT');
+    // the pointer over the button is enough; a press on the closing screen would start again
+    const p = await g.toPage(exit.x + exit.width / 2, exit.y + exit.height / 2);
+    await g.page.mouse.move(p.x, p.y);
+    await g.page.waitForFunction(
+      () => (window as unknown as { game: { quitRequested: boolean } }).game.quitRequested,
+    );
+    await g.page.waitForTimeout(100);
+    const shot = await g.screenshot('closing-screen');
+    expect(await distinctColours(g.page, shot)).toBeGreaterThan(20);
+    await g.close();
+  });
+
   it('finds a working file in the build for every resource row', { timeout: 120_000 }, async () => {
     const g = await openGame();
     const rows = resources.map((r) => ({ name: r.name, kind: r.kind, file: r.file }));

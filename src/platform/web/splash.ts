@@ -106,10 +106,15 @@ export function drawLoadingScreen(
 /** The closing screen after the app has been quit. */
 export function drawClosingScreen(c: Ctx, look: SplashLook, pictures: SplashPictures, family: string): void {
   drawArt(c, look, pictures);
-  c.globalAlpha = 0.35;
+  // a dark rounded panel under the captions, outlined like the menus' buttons
+  roundRect(c, 250, 430, GAME_WIDTH - 500, 210, 40);
+  c.globalAlpha = 0.6;
   c.fillStyle = look.outline;
-  c.fillRect(0, 430, GAME_WIDTH, 220);
+  c.fill();
   c.globalAlpha = 1;
+  c.lineWidth = 6;
+  c.strokeStyle = look.outline;
+  c.stroke();
   caption(c, look, family, look.closingCaption, 72, 500);
   caption(c, look, family, look.againCaption, 40, 590);
 }
