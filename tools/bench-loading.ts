@@ -54,10 +54,12 @@ type Inspected = {
   game?: {
     loading: boolean;
     frameCount: number;
-    firstFrameAt: number;
-    fetchedBytes: number;
-    decodedPictureBytes: number;
-    peakDecodedPictureBytes: number;
+    loadStats(): {
+      firstFrameAt: number;
+      fetchedBytes: number;
+      decodedPictureBytes: number;
+      peakDecodedPictureBytes: number;
+    };
   };
 };
 
@@ -81,12 +83,9 @@ async function timeToMenu(browser: Browser, base: string): Promise<void> {
       await page.waitForFunction(() => ((window as Inspected).game?.frameCount ?? 0) > 0, null, {
         timeout: 120_000,
       });
-      const r = await page.evaluate(() => ({
-        at: (window as Inspected).game!.firstFrameAt,
-        fetched: (window as Inspected).game!.fetchedBytes,
-      }));
-      times.push(r.at);
-      fetched = r.fetched;
+      const r = await page.evaluate(() => (window as Inspected).game!.loadStats());
+      times.push(r.firstFrameAt);
+      fetched = r.fetchedBytes;
       await context.close();
     }
     console.log(
@@ -109,12 +108,12 @@ async function decodedPictures(browser: Browser, base: string): Promise<void> {
     // wait until the scenes ahead are prepared: nothing more decoded for half a second
     let last = -1;
     for (let i = 0; i < 40; i++) {
-      const now = await page.evaluate(() => (window as Inspected).game!.decodedPictureBytes);
+      const now = await page.evaluate(() => (window as Inspected).game!.loadStats().decodedPictureBytes);
       if (now === last) break;
       last = now;
       await page.waitForTimeout(500);
     }
-    const peak = await page.evaluate(() => (window as Inspected).game!.peakDecodedPictureBytes);
+    const peak = await page.evaluate(() => (window as Inspected).game!.loadStats().peakDecodedPictureBytes);
     if (peak > worst.bytes) worst = { scene, bytes: peak };
     line.push(`${scene} ${mb(peak)}`);
     await context.close();

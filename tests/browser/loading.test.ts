@@ -30,7 +30,7 @@ type Inspected = {
     sceneName: string;
     loading: boolean;
     frameCount: number;
-    firstFrameAt: number;
+    loadStats(): { firstFrameAt: number };
     instances(kind: string): { visible: boolean }[];
     pictures(): string[];
   };
@@ -121,7 +121,7 @@ describe('loading in stages', () => {
         const g = (window as unknown as Inspected).game;
         const arrived = performance
           .getEntriesByType('resource')
-          .filter((e) => (e as PerformanceResourceTiming).responseEnd <= g.firstFrameAt)
+          .filter((e) => (e as PerformanceResourceTiming).responseEnd <= g.loadStats().firstFrameAt)
           .map((e) => decodeURIComponent(new URL(e.name).pathname.slice(1)));
         return { arrived, pictures: g.pictures() };
       });

@@ -11,6 +11,7 @@ import { sceneResources, scenes, sceneSounds } from '../../src/game.ts';
 import { createHeadlessGame } from '../../src/headless.ts';
 import { sceneNeeds, soundsIn } from '../../src/platform/needs.ts';
 import type { SceneContent } from '../../src/platform/types.ts';
+import { touchAllOver } from './touchGrid.ts';
 
 const SRC = resolve(import.meta.dirname, '..', '..', 'src');
 
@@ -84,23 +85,12 @@ describe('what each scene needs', () => {
 });
 
 describe('every scene, run with touches all over it', () => {
-  const points: [number, number][] = [];
-  for (let x = 40; x < 1280; x += 120) for (let y = 40; y < 720; y += 110) points.push([x, y]);
-
   it.each(SCENE_ORDER.map((n) => [n]))(
     '%s plays only sounds it lists and opens only scenes said to follow it',
     { timeout: 30_000 },
     (name) => {
       const g = createHeadlessGame({ startScene: name, globals: { selectedCharacter: 'Wobbix' } });
-      let i = 0;
-      for (let frame = 0; frame < 1500 && !g.quitRequested; frame++) {
-        if (frame % 3 === 0) {
-          const [x, y] = points[i++ % points.length];
-          g.input.touchDown(1, x, y);
-          g.input.mouseMove(x, y);
-        } else if (frame % 3 === 2) g.input.touchUp(1);
-        g.step();
-      }
+      touchAllOver(g, 1500);
       const unlisted = g.audio
         .filter((a) => a.resource && !sceneResources[a.scene]?.includes(a.resource))
         .map((a) => `${a.scene}: ${a.resource}`);

@@ -161,19 +161,13 @@ function exposeInspector(game: Game, loader: Loader, timing: { firstFrameAt: num
     get loading() {
       return !loader.ready(game.scene.name);
     },
-    /** performance.now() of the game's first frame. */
-    get firstFrameAt() {
-      return timing.firstFrameAt;
-    },
-    get decodedPictureBytes() {
-      return loader.decodedBytes;
-    },
-    get peakDecodedPictureBytes() {
-      return loader.peakDecodedBytes;
-    },
-    get fetchedBytes() {
-      return loader.fetchedBytes;
-    },
+    /** What loading has cost so far; firstFrameAt is performance.now() of the first frame. */
+    loadStats: () => ({
+      firstFrameAt: timing.firstFrameAt,
+      decodedPictureBytes: loader.decodedBytes,
+      peakDecodedPictureBytes: loader.peakDecodedBytes,
+      fetchedBytes: loader.fetchedBytes,
+    }),
     /** The resources a scene needs and which pictures are decoded now. */
     needs: (scene: string) => [...loader.needsOf(scene)],
     pictures: () => [...loader.images.keys()],
