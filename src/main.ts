@@ -6,6 +6,7 @@ import { defaultAdSettings } from './data/settings.ts';
 import { splashLook } from './data/splash.ts';
 import { sceneResources, scenes } from './game.ts';
 import { startWebGame } from './platform/web/game.ts';
+import { BACKDROP_PICTURE, SCREEN_FONT } from './screens/layout.ts';
 
 const env = import.meta.env;
 startWebGame({
@@ -19,4 +20,5 @@ startWebGame({
     adUnitId: env.VITE_AD_UNIT_ID || defaultAdSettings.adUnitId,
     enabled: defaultAdSettings.enabled && env.VITE_ADS_ENABLED !== 'false',
   },
+  portrait: { backdrop: BACKDROP_PICTURE, font: SCREEN_FONT },
 });

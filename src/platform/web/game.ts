@@ -8,9 +8,11 @@ import { snapshot } from '../snapshot.ts';
 import type { ResourceRow } from '../types.ts';
 import { PlaceholderAds } from './ads.ts';
 import { WebAudio } from './audio.ts';
+import { InputCover } from './cover.ts';
 import { WebFullscreen } from './fullscreen.ts';
 import { attachInput } from './input.ts';
 import { Loader } from './loader.ts';
+import { watchOrientation } from './orientation.ts';
 import { Renderer } from './renderer.ts';
 import {
   drawClosingScreen,
@@ -41,6 +43,8 @@ export interface WebGameOptions {
   /** The look of the loading and closing screens. */
   splash: SplashLook;
   adSettings: AdSettings;
+  /** The resource names of the picture and font the turn-your-phone screen is made of. */
+  portrait: { backdrop: string; font: string };
 }
 
 /** Starts the game in the page; shows why if it cannot. */
@@ -53,12 +57,18 @@ export function startWebGame(options: WebGameOptions): void {
 }
 
 function boot(options: WebGameOptions): void {
-  const { scenes, adSettings, splash } = options;
+  const { scenes, resources, adSettings, splash, portrait } = options;
   const canvas = document.getElementById('wobbix-canvas') as HTMLCanvasElement;
   const stage = document.getElementById('stage') as HTMLElement;
+  const cover = new InputCover();
+  const fileOf = (name: string) => assetUrl(resources.find((r) => r.name === name)?.file ?? '');
+  const orientation = watchOrientation(stage, cover, {
+    backdrop: fileOf(portrait.backdrop),
+    font: fileOf(portrait.font),
+  });
   const audio = new WebAudio();
   const loader = new Loader({
-    resources: options.resources,
+    resources,
     needs: options.sceneResources,
     ahead: options.scenesAhead,
     always: splashResources(splash),
@@ -92,7 +102,7 @@ function boot(options: WebGameOptions): void {
     audio,
     device: localDeviceStore(),
     window: fullscreen,
-    ads: new PlaceholderAds(stage, settings.enabled),
+    ads: new PlaceholderAds(stage, settings.enabled, cover),
     adSettings: settings,
   });
 
@@ -107,6 +117,7 @@ function boot(options: WebGameOptions): void {
       audio.unlock();
       fullscreen.onGesture();
     },
+    cover,
   );
 
   const timing = { firstFrameAt: 0, waitingSince: 0 };
@@ -130,7 +141,8 @@ function boot(options: WebGameOptions): void {
   const loop = (now: number) => {
     if (!running) return;
     requestAnimationFrame(loop);
-    if (document.hidden || waiting(now)) {
+    // a hidden tab and a phone held upright hold the game where it stands
+    if (document.hidden || orientation.showing || waiting(now)) {
       last = now;
       return;
     }
