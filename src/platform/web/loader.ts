@@ -60,6 +60,7 @@ export class Loader {
   /** Resource names whose load has ended, well or not (a missing file draws nothing). */
   private readonly settled = new Set<string>();
   private scene = '';
+  private readyFor = '';
   private visit = 0;
 
   constructor(options: LoaderOptions) {
@@ -81,7 +82,11 @@ export class Loader {
 
   /** Whether everything a scene needs has been loaded. */
   ready(scene: string): boolean {
-    return this.needsOf(scene).every((n) => this.settled.has(n));
+    if (scene === this.readyFor) return true;
+    for (const n of this.needsOf(scene)) if (!this.settled.has(n)) return false;
+    // nothing is let go until the next scene change, so this holds until then
+    if (scene === this.scene) this.readyFor = scene;
+    return true;
   }
 
   /** The share of a scene's resources loaded so far, 0 to 1. */
@@ -118,6 +123,7 @@ export class Loader {
   enter(scene: string): void {
     if (scene === this.scene) return;
     this.scene = scene;
+    this.readyFor = '';
     const visit = ++this.visit;
     const need = new Set(this.needsOf(scene));
     const near = new Set([...need, ...(this.o.ahead[scene] ?? []).flatMap((s) => this.needsOf(s))]);

@@ -1,3 +1,6 @@
+import { createHash } from 'node:crypto';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import { sceneContent } from '../../../src/data/scenes/index.ts';
@@ -49,6 +52,22 @@ describe('the picture pipeline', () => {
     expect(sizes.get('Actors\\Wobbix\\Idle\\Wobbix_Idle x180.png')).toEqual([140, 140]);
     // a backdrop placed larger than its kind is measured at its placed size
     expect(sizes.get('Title\\Blend.png')).toEqual([1280, 720]);
+  });
+
+  it('holds no two files in assets/ with the same bytes but those of rows with fixed files', () => {
+    const ASSETS = resolve(import.meta.dirname, '..', '..', '..', 'assets');
+    const fixed = new Set(resources.filter((r) => FIXED_FILE_ROWS.has(r.name)).map((r) => r.file));
+    const byHash = new Map<string, string>();
+    const repeats: string[] = [];
+    for (const f of readdirSync(ASSETS)) {
+      const hash = createHash('sha256')
+        .update(readFileSync(join(ASSETS, f)))
+        .digest('hex');
+      const first = byHash.get(hash);
+      if (first && !fixed.has(f)) repeats.push(`${f} = ${first}`);
+      else byHash.set(hash, f);
+    }
+    expect(repeats).toEqual([]);
   });
 
   it('points a row that shares its bytes with an earlier row to that row’s file, but never a fixed one', () => {
