@@ -54,6 +54,8 @@ type Inspected = {
   game?: {
     loading: boolean;
     frameCount: number;
+    sceneName: string;
+    instances(kind: string): { x: number; y: number; width: number; height: number; visible: boolean }[];
     loadStats(): {
       firstFrameAt: number;
       fetchedBytes: number;
@@ -122,6 +124,42 @@ async function decodedPictures(browser: Browser, base: string): Promise<void> {
   console.log(`decoded    the most at any time: ${mb(worst.bytes)} in ${worst.scene} (target: under 48 MB)`);
 }
 
+/** The road from the map through the first briefing and hero choice into the first level. */
+async function road(browser: Browser, base: string): Promise<void> {
+  const context = await browser.newContext({ viewport: { width: 1280, height: 720 } });
+  const page = await context.newPage();
+  await page.goto(`${base}?inspect&scene=Map01`);
+  const point = async (kind: string, scene: string) => {
+    await page.waitForFunction(
+      ([k, s]) => {
+        const g = (window as Inspected).game;
+        return g?.sceneName === s && !g.loading && g.instances(k).some((i) => i.visible);
+      },
+      [kind, scene],
+      { timeout: 60_000 },
+    );
+    const [i] = await page.evaluate((k) => (window as Inspected).game!.instances(k), kind);
+    // the pointer resting on a button presses it; move away again after
+    await page.mouse.move(i.x + i.width / 2, i.y + i.height / 2);
+    await page.waitForTimeout(200);
+    await page.mouse.move(1, 1);
+  };
+  await point('Level01', 'Map01');
+  await point('GoBT', 'Load01');
+  await point('WobbixOriginIcon', 'Load01');
+  await page.waitForFunction(() => (window as Inspected).game?.sceneName === 'Level01', null, {
+    timeout: 60_000,
+  });
+  const waitedFrom = Date.now();
+  await page.waitForFunction(() => (window as Inspected).game?.loading === false, null, { timeout: 60_000 });
+  const peak = await page.evaluate(() => (window as Inspected).game!.loadStats().peakDecodedPictureBytes);
+  console.log(
+    `road       Map01 > Load01 > Level01: the level waited ${Date.now() - waitedFrom} ms after the hero ` +
+      `choice; decoded pictures at most ${mb(peak)}`,
+  );
+  await context.close();
+}
+
 export async function benchLoading(root: string): Promise<void> {
   const dist = join(root, 'dist');
   downloadReport(dist);
@@ -142,6 +180,7 @@ export async function benchLoading(root: string): Promise<void> {
   try {
     await timeToMenu(browser, base);
     await decodedPictures(browser, base);
+    await road(browser, base);
   } finally {
     await browser.close();
     server.close();

@@ -56,6 +56,8 @@ export class Loader {
   private readonly queue: { file: string; done: (b: Blob | null) => void }[] = [];
   private inFlight = 0;
   private readonly pictures = new Map<string, Picture>();
+  /** What each fetched picture file takes decoded, read from its header. */
+  private readonly costs = new Map<string, number>();
   private readonly loading = new Map<string, Promise<void>>();
   /** Resource names whose load has ended, well or not (a missing file draws nothing). */
   private readonly settled = new Set<string>();
@@ -117,8 +119,9 @@ export class Loader {
   }
 
   /**
-   * A new scene is entered: what it does not need is let go, its own resources come first,
-   * and once they are in, the scenes ahead of it are prepared.
+   * A new scene is entered: what no scene near it needs is let go, then as many pictures of
+   * the scenes ahead as the budget wants room for, least likely first; its own resources come
+   * first, and once they are in, the scenes ahead of it are prepared.
    */
   enter(scene: string): void {
     if (scene === this.scene) return;
@@ -127,19 +130,36 @@ export class Loader {
     const visit = ++this.visit;
     const need = new Set(this.needsOf(scene));
     const near = new Set([...need, ...(this.o.ahead[scene] ?? []).flatMap((s) => this.needsOf(s))]);
-    for (const name of [...this.loading.keys()]) {
-      if (this.always.has(name)) continue;
-      const row = this.rows.get(name);
-      // pictures go unless this scene needs them; sounds unless a scene near needs them
-      if (row?.kind === 'image' ? !need.has(name) : row?.kind === 'audio' && !near.has(name))
-        this.release(name);
-    }
+    for (const name of [...this.loading.keys()])
+      if (!this.always.has(name) && !near.has(name)) this.release(name);
+    const coming = new Set(
+      [...need].map(this.fileOf).filter((f) => f.endsWith('.png') && !this.pictures.get(f)?.bitmap),
+    );
+    this.trim(
+      need,
+      [...coming].reduce((n, f) => n + (this.costs.get(f) ?? 0), 0),
+    );
     const loaded = this.loadFirst([...need]);
     // the loading screen's own files stay ahead of everything
     this.moveToFront([...this.o.always, ...(this.o.small ?? []).map(([n]) => n)].map(this.fileOf));
     void loaded.then(() => {
-      if (visit === this.visit) void this.prepareAhead(visit);
+      if (visit !== this.visit) return;
+      this.trim(need, 0);
+      void this.prepareAhead(visit);
     });
+  }
+
+  /**
+   * Lets pictures of the scenes ahead go, those of the least likely scene first, until the
+   * decoded pictures and `coming` more bytes fit the budget.
+   */
+  private trim(need: ReadonlySet<string>, coming: number): void {
+    const ahead = [...(this.o.ahead[this.scene] ?? [])].reverse();
+    for (const s of ahead)
+      for (const name of this.needsOf(s)) {
+        if (this.decodedBytes + coming <= this.o.pictureBudget) return;
+        if (!need.has(name) && !this.always.has(name) && this.images.has(name)) this.release(name);
+      }
   }
 
   /** Loads resources ahead of every file waiting to be fetched, in their order. */
@@ -160,9 +180,8 @@ export class Loader {
       const name = fresh[i];
       const row = this.rows.get(name)!;
       if (row.kind === 'image' && !this.pictures.has(row.file)) {
-        const size = blob ? await pngSize(blob) : null;
-        const cost = size ? size[0] * size[1] * 4 : 0;
-        if (this.decodedBytes + cost > this.o.pictureBudget) continue;
+        if (blob) await this.measure(row.file, blob);
+        if (this.decodedBytes + (this.costs.get(row.file) ?? 0) > this.o.pictureBudget) continue;
       }
       await this.load(name);
     }
@@ -226,6 +245,12 @@ export class Loader {
     document.fonts.add(await face.load());
   }
 
+  private async measure(file: string, blob: Blob): Promise<void> {
+    if (this.costs.has(file)) return;
+    const size = await pngSize(blob);
+    this.costs.set(file, size ? size[0] * size[1] * 4 : 0);
+  }
+
   /** Lets a loaded resource go; a font, once in, stays. */
   private release(name: string): void {
     const row = this.rows.get(name);
@@ -277,6 +302,7 @@ export class Loader {
           .then((blob) => {
             this.inFlight--;
             if (blob) this.fetchedBytes += blob.size;
+            if (blob && job.file.endsWith('.png')) void this.measure(job.file, blob);
             job.done(blob);
             this.pump();
           });
