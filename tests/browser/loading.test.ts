@@ -6,7 +6,10 @@ import { resolve } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 import { inject } from 'vitest';
 import { resources } from '../../src/data/resources/index.ts';
+import { SCENES_AHEAD } from '../../src/data/flow.ts';
+import { splashLook } from '../../src/data/splash.ts';
 import { sceneResources } from '../../src/game.ts';
+import { splashResources } from '../../src/platform/web/splash.ts';
 import { closeBrowser, distinctColours, launch, openGame } from './helpers.ts';
 
 afterAll(closeBrowser);
@@ -132,6 +135,31 @@ describe('loading in stages', () => {
       );
       expect(pictures.filter((p) => !seen.pictures.includes(p))).toEqual([]);
       await context.close();
+    },
+  );
+
+  it(
+    'keeps decoded only the pictures of the running scene and of the scenes ahead of it',
+    { timeout: 60_000 },
+    async () => {
+      const g = await openGame('scene=Map01');
+      await g.frames(10);
+      // from the map, all four briefings may follow: some of their pictures are decoded already
+      const onMap = await g.page.evaluate(() => (window as unknown as Inspected).game.pictures());
+      expect(onMap.some((p) => sceneResources.Load03.includes(p) && !sceneResources.Map01.includes(p))).toBe(
+        true,
+      );
+      await g.tapInstance('Level01');
+      await g.waitForScene('Load01');
+      await g.frames(60);
+      const near = new Set(
+        ['Load01', ...SCENES_AHEAD.Load01]
+          .flatMap((s) => sceneResources[s])
+          .concat(splashResources(splashLook)),
+      );
+      const held = await g.page.evaluate(() => (window as unknown as Inspected).game.pictures());
+      expect(held.filter((p) => !near.has(p))).toEqual([]);
+      await g.close();
     },
   );
 
