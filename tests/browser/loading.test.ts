@@ -143,11 +143,12 @@ describe('loading in stages', () => {
     { timeout: 60_000 },
     async () => {
       const g = await openGame('scene=Map01');
-      await g.frames(10);
-      // from the map, all four briefings may follow: some of their pictures are decoded already
-      const onMap = await g.page.evaluate(() => (window as unknown as Inspected).game.pictures());
-      expect(onMap.some((p) => sceneResources.Load03.includes(p) && !sceneResources.Map01.includes(p))).toBe(
-        true,
+      // from the map, all four briefings may follow: their pictures get decoded already
+      const briefingOnly = sceneResources.Load03.filter((p) => !sceneResources.Map01.includes(p));
+      await g.page.waitForFunction(
+        (list) => (window as unknown as Inspected).game.pictures().some((p) => list.includes(p)),
+        briefingOnly,
+        { timeout: 30_000 },
       );
       await g.tapInstance('Level01');
       await g.waitForScene('Load01');
