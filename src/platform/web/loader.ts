@@ -24,9 +24,38 @@ export interface LoaderOptions {
   pictureBudget: number;
 }
 
+/** A decoded picture: an ImageBitmap, or on browsers without one a decoded image element. */
+interface Decoded {
+  image: CanvasImageSource;
+  width: number;
+  height: number;
+  close(): void;
+}
+
+async function decodePicture(blob: Blob): Promise<Decoded> {
+  if (typeof createImageBitmap === 'function') {
+    const b = await createImageBitmap(blob);
+    return { image: b, width: b.width, height: b.height, close: () => b.close() };
+  }
+  const url = URL.createObjectURL(blob);
+  const img = new Image();
+  img.src = url;
+  try {
+    await img.decode();
+  } finally {
+    URL.revokeObjectURL(url);
+  }
+  return {
+    image: img,
+    width: img.naturalWidth,
+    height: img.naturalHeight,
+    close: () => img.removeAttribute('src'),
+  };
+}
+
 interface Picture {
-  decoded: Promise<ImageBitmap | null>;
-  bitmap: ImageBitmap | null;
+  decoded: Promise<Decoded | null>;
+  bitmap: Decoded | null;
   bytes: number;
   /** The rows that use this file now. */
   users: Set<string>;
@@ -104,7 +133,7 @@ export class Loader {
       const row = this.rows.get(name);
       const blob = row ? await this.fetch(row.file) : null;
       const size = blob ? await pngSize(blob) : null;
-      if (!blob || !size) return;
+      if (!blob || !size || typeof createImageBitmap !== 'function') return;
       const bitmap = await createImageBitmap(blob, {
         resizeWidth: Math.max(1, Math.round(size[0] * scale)),
         resizeHeight: Math.max(1, Math.round(size[1] * scale)),
@@ -212,7 +241,7 @@ export class Loader {
     if (!pic) {
       const entry: Picture = { decoded: Promise.resolve(null), bitmap: null, bytes: 0, users: new Set() };
       entry.decoded = this.fetch(row.file)
-        .then((blob) => (blob ? createImageBitmap(blob) : null))
+        .then((blob) => (blob ? decodePicture(blob) : null))
         .then((bitmap) => {
           if (!bitmap || this.pictures.get(row.file) !== entry) {
             bitmap?.close();
@@ -230,7 +259,7 @@ export class Loader {
     pic.users.add(name);
     const bitmap = await pic.decoded;
     if (bitmap && pic.users.has(name) && this.pictures.get(row.file) === pic)
-      this.images.set(name, { image: bitmap, smoothed: row.smoothed !== false });
+      this.images.set(name, { image: bitmap.image, smoothed: row.smoothed !== false });
   }
 
   private async loadSound(name: string, row: ResourceRow): Promise<void> {
