@@ -3,11 +3,11 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
-import { sceneContent } from '../../../src/data/scenes/index.ts';
 import { FIXED_FILE_ROWS } from '../../../src/data/resources/base.ts';
 import { resource, resources } from '../../../src/data/resources/index.ts';
 import { SHARED_FILES } from '../../../src/data/resources/shared.ts';
 import { drawnSizes } from '../../../src/platform/needs.ts';
+import type { InstanceDef, SceneContent, SpriteKindDef } from '../../../src/platform/types.ts';
 import { optimizePicture, storedSize } from '../../../tools/assets/lib/optimize.ts';
 
 const rgba = (w: number, h: number, px: (x: number, y: number) => [number, number, number, number]) => {
@@ -47,11 +47,35 @@ describe('the picture pipeline', () => {
     expect((await sharp(o.data).metadata()).width).toBe(140);
   });
 
-  it('measures every picture the scenes draw at no more than its stored size would need', () => {
-    const sizes = drawnSizes(Object.values(sceneContent));
-    expect(sizes.get('Actors\\Wobbix\\Idle\\Wobbix_Idle x180.png')).toEqual([140, 140]);
-    // a backdrop placed larger than its kind is measured at its placed size
-    expect(sizes.get('Title\\Blend.png')).toEqual([1280, 720]);
+  it('measures each picture at the largest size its kinds and placed instances draw it', () => {
+    const sprite = (name: string, width: number, height: number, images: string[]): SpriteKindDef => ({
+      type: 'sprite',
+      name,
+      width,
+      height,
+      animations: [{ loop: true, timeBetweenFrames: 0.1, frames: images.map((image) => ({ image })) }],
+    });
+    const scene = (instances: InstanceDef[], kinds: SpriteKindDef[]): SceneContent => ({
+      name: 'Probe',
+      background: [0, 0, 0],
+      kinds,
+      instances,
+    });
+    const sizes = drawnSizes([
+      scene([{ kind: 'Hero', x: 0, y: 0 }], [sprite('Hero', 140, 140, ['run1.png', 'run2.png'])]),
+      scene(
+        [
+          { kind: 'Dim', x: 0, y: 0, width: 1280, height: 720 },
+          { kind: 'Hero', x: 0, y: 0, width: -150, height: 100 },
+        ],
+        [sprite('Dim', 320, 180, ['dim.png']), sprite('Hero', 120, 120, ['run1.png'])],
+      ),
+    ]);
+    expect(Object.fromEntries(sizes)).toEqual({
+      'run1.png': [150, 140],
+      'run2.png': [140, 140],
+      'dim.png': [1280, 720],
+    });
   });
 
   it('holds no two files in assets/ with the same bytes but those of rows with fixed files', () => {
