@@ -164,6 +164,35 @@ describe('loading in stages', () => {
     },
   );
 
+  it(
+    'starts a scene whose picture did not come, and asks for it again on the next visit',
+    { timeout: 60_000 },
+    async () => {
+      const b = await launch();
+      const context = await b.newContext({ viewport: { width: 1280, height: 720 } });
+      const map = resources.find((r) => r.name === 'Maps\\MainMap01.png')!;
+      let refused = 0;
+      await context.route(`**/${encodeURIComponent(map.file)}`, async (route) => {
+        if (refused++ === 0) await route.abort();
+        else await route.continue();
+      });
+      const g = await openGame('scene=Map01', { context });
+      expect((await g.state()).sceneName).toBe('Map01');
+      const pictures = () => g.page.evaluate(() => (window as unknown as Inspected).game.pictures());
+      expect(await pictures()).not.toContain(map.name);
+      await g.frames(10);
+      await g.tapInstance('Menu');
+      await g.waitForScene('MainMenu');
+      await g.page.waitForFunction(
+        (name) => (window as unknown as Inspected).game.pictures().includes(name),
+        map.name,
+        { timeout: 30_000 },
+      );
+      expect(refused).toBe(2);
+      await context.close();
+    },
+  );
+
   it('shows the closing screen in the menu’s look after Exit', { timeout: 60_000 }, async () => {
     const g = await openGame();
     await g.page.waitForFunction(() => (window as unknown as Inspected).game.instances('ExirBT').length > 0);

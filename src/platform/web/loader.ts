@@ -90,6 +90,8 @@ export class Loader {
   private readonly loading = new Map<string, Promise<void>>();
   /** Resource names whose load has ended, well or not (a missing file draws nothing). */
   private readonly settled = new Set<string>();
+  /** Those of them that failed, tried again on the next scene change. */
+  private readonly failed = new Set<string>();
   private scene = '';
   private readyFor = '';
   private visit = 0;
@@ -157,6 +159,11 @@ export class Loader {
     this.scene = scene;
     this.readyFor = '';
     const visit = ++this.visit;
+    for (const name of this.failed) {
+      this.loading.delete(name);
+      this.settled.delete(name);
+    }
+    this.failed.clear();
     const need = new Set(this.needsOf(scene));
     const near = new Set([...need, ...(this.o.ahead[scene] ?? []).flatMap((s) => this.needsOf(s))]);
     for (const name of [...this.loading.keys()])
@@ -221,30 +228,35 @@ export class Loader {
     if (known) return known;
     const row = this.rows.get(name);
     const work = !row
-      ? Promise.resolve()
+      ? Promise.resolve(false)
       : row.kind === 'image'
         ? this.loadImage(name, row)
         : row.kind === 'audio'
           ? this.loadSound(name, row)
           : this.loadFont(name, row);
     const p = work
-      .catch(() => {})
-      .then(() => {
-        if (this.loading.get(name) === p) this.settled.add(name);
+      .catch(() => false)
+      .then((ok) => {
+        if (this.loading.get(name) !== p) return;
+        // a scene waits no longer for a file that did not come; the next scene tries again
+        this.settled.add(name);
+        if (!ok && row) this.failed.add(name);
       });
     this.loading.set(name, p);
     return p;
   }
 
-  private async loadImage(name: string, row: ResourceRow): Promise<void> {
+  private async loadImage(name: string, row: ResourceRow): Promise<boolean> {
     let pic = this.pictures.get(row.file);
     if (!pic) {
       const entry: Picture = { decoded: Promise.resolve(null), bitmap: null, bytes: 0, users: new Set() };
       entry.decoded = this.fetch(row.file)
         .then((blob) => (blob ? decodePicture(blob) : null))
+        .catch(() => null)
         .then((bitmap) => {
           if (!bitmap || this.pictures.get(row.file) !== entry) {
             bitmap?.close();
+            if (this.pictures.get(row.file) === entry) this.pictures.delete(row.file);
             return null;
           }
           entry.bitmap = bitmap;
@@ -258,20 +270,25 @@ export class Loader {
     }
     pic.users.add(name);
     const bitmap = await pic.decoded;
-    if (bitmap && pic.users.has(name) && this.pictures.get(row.file) === pic)
+    if (!bitmap) return false;
+    if (pic.users.has(name) && this.pictures.get(row.file) === pic)
       this.images.set(name, { image: bitmap.image, smoothed: row.smoothed !== false });
+    return true;
   }
 
-  private async loadSound(name: string, row: ResourceRow): Promise<void> {
+  private async loadSound(name: string, row: ResourceRow): Promise<boolean> {
     const blob = await this.fetch(row.file);
-    if (blob && this.loading.has(name)) await this.o.audio.decode(name, await blob.arrayBuffer());
+    if (!blob) return false;
+    if (this.loading.has(name)) await this.o.audio.decode(name, await blob.arrayBuffer());
+    return true;
   }
 
-  private async loadFont(name: string, row: ResourceRow): Promise<void> {
+  private async loadFont(name: string, row: ResourceRow): Promise<boolean> {
     const blob = await this.fetch(row.file);
-    if (!blob) return;
+    if (!blob) return false;
     const face = new FontFace(this.o.fontFamily(name).slice(1, -1), await blob.arrayBuffer());
     document.fonts.add(await face.load());
+    return true;
   }
 
   private async measure(file: string, blob: Blob): Promise<void> {
@@ -331,6 +348,8 @@ export class Loader {
           .then((blob) => {
             this.inFlight--;
             if (blob) this.fetchedBytes += blob.size;
+            // a file that did not come is asked for again the next time
+            else this.files.delete(job.file);
             if (blob && job.file.endsWith('.png')) void this.measure(job.file, blob);
             job.done(blob);
             this.pump();
