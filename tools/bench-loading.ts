@@ -61,6 +61,7 @@ type Inspected = {
       fetchedBytes: number;
       decodedPictureBytes: number;
       peakDecodedPictureBytes: number;
+      decodedSoundBytes: number;
     };
   };
 };
@@ -115,9 +116,10 @@ async function decodedPictures(browser: Browser, base: string): Promise<void> {
       last = now;
       await page.waitForTimeout(500);
     }
-    const peak = await page.evaluate(() => (window as Inspected).game!.loadStats().peakDecodedPictureBytes);
+    const stats = await page.evaluate(() => (window as Inspected).game!.loadStats());
+    const peak = stats.peakDecodedPictureBytes;
     if (peak > worst.bytes) worst = { scene, bytes: peak };
-    line.push(`${scene} ${mb(peak)}`);
+    line.push(`${scene} ${mb(peak)} (sounds ${mb(stats.decodedSoundBytes)})`);
     await context.close();
   }
   console.log(`decoded    pictures held at most, per scene entered: ${line.join(', ')}`);

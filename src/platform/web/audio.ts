@@ -51,6 +51,13 @@ export class WebAudio implements AudioBackend {
     this.buffers.set(resource, buf);
   }
 
+  /** What the decoded sounds take in memory, in bytes. */
+  get decodedBytes(): number {
+    let n = 0;
+    for (const b of this.buffers.values()) n += b.length * b.numberOfChannels * 4;
+    return n;
+  }
+
   has(resource: string): boolean {
     return this.buffers.has(resource);
   }

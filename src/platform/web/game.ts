@@ -121,7 +121,7 @@ function boot(options: WebGameOptions): void {
   );
 
   const timing = { firstFrameAt: 0, waitingSince: 0 };
-  if (params.has('inspect')) exposeInspector(game, loader, timing);
+  if (params.has('inspect')) exposeInspector(game, loader, audio, timing);
 
   const minFrame = 1000 / MAX_FPS;
   let last = performance.now();
@@ -167,7 +167,12 @@ function boot(options: WebGameOptions): void {
 }
 
 /** With ?inspect, the read side of the game for browser tests. */
-function exposeInspector(game: Game, loader: Loader, timing: { firstFrameAt: number }): void {
+function exposeInspector(
+  game: Game,
+  loader: Loader,
+  audio: WebAudio,
+  timing: { firstFrameAt: number },
+): void {
   (window as unknown as { game: unknown }).game = {
     /** Whether the running scene still waits for its files. */
     get loading() {
@@ -179,6 +184,7 @@ function exposeInspector(game: Game, loader: Loader, timing: { firstFrameAt: num
       decodedPictureBytes: loader.decodedBytes,
       peakDecodedPictureBytes: loader.peakDecodedBytes,
       fetchedBytes: loader.fetchedBytes,
+      decodedSoundBytes: audio.decodedBytes,
     }),
     /** The resources a scene needs and which pictures are decoded now. */
     needs: (scene: string) => [...loader.needsOf(scene)],
