@@ -102,11 +102,6 @@ export class Loader {
     this.always = new Set(options.always);
   }
 
-  /** The scene the loader now works for. */
-  get current(): string {
-    return this.scene;
-  }
-
   needsOf(scene: string): readonly string[] {
     return this.o.needs[scene] ?? [];
   }
