@@ -69,6 +69,7 @@ type Inspected = {
 async function timeToMenu(browser: Browser, base: string): Promise<void> {
   for (const line of LINES) {
     const times: number[] = [];
+    const playAt: number[] = [];
     let fetched = 0;
     for (let i = 0; i < RUNS; i++) {
       const context = await browser.newContext({ viewport: { width: 1280, height: 720 } });
@@ -89,10 +90,14 @@ async function timeToMenu(browser: Browser, base: string): Promise<void> {
       const r = await page.evaluate(() => (window as Inspected).game!.loadStats());
       times.push(r.firstFrameAt);
       fetched = r.fetchedBytes;
+      // the menu's own rules pop the Play button in shortly after its first frame
+      await page.waitForFunction(() => (window as Inspected).game!.instances('PlayBT').length > 0);
+      playAt.push(await page.evaluate(() => performance.now()));
       await context.close();
     }
+    const s = (xs: number[]) => `${(median(xs) / 1000).toFixed(2)} s`;
     console.log(
-      `menu       running ${(median(times) / 1000).toFixed(2)} s after the page was asked for on ${line.label} ` +
+      `menu       running ${s(times)} after the page was asked for on ${line.label}, Play there at ${s(playAt)} ` +
         `(median of ${RUNS}; ${mb(fetched)} of game files by then; target on 10 Mbit/s: under 1.5 s)`,
     );
   }
