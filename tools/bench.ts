@@ -1,11 +1,13 @@
 // npm run bench: the cost of one frame (rules plus platform step) of busy scenes in the headless
-// game, and the size of the production bundle. A benchmark only: no test asserts any timing.
+// game, the size of the production bundle, and what the page downloads and decodes (see
+// bench-loading.ts; --no-loading skips it). A benchmark only: no test asserts any timing.
 import { execSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { createHeadlessGame, type HeadlessGame } from '../src/headless.ts';
 import { rule, type SceneDef } from '../src/platform/scene.ts';
+import { benchLoading } from './bench-loading.ts';
 import type { InstanceDef, KindDef } from '../src/platform/types.ts';
 
 const ROOT = join(import.meta.dirname, '..');
@@ -260,3 +262,4 @@ function bundleSize(): void {
 benchBusy();
 await benchLevel01();
 bundleSize();
+if (!args.has('--no-loading')) await benchLoading(ROOT);

@@ -4,8 +4,9 @@ import { combatResources } from './combat.ts';
 import { frontEndResources } from './frontEnd.ts';
 import { laterResources } from './later.ts';
 import { levelResources } from './level.ts';
-import { assignFiles } from './rows.ts';
+import { assignFiles, type ResourceEntry } from './rows.ts';
 import { screensResources } from './screens.ts';
+import { SHARED_FILES } from './shared.ts';
 
 const earlier = [
   ...baseResources,
@@ -15,11 +16,14 @@ const earlier = [
   ...combatResources,
 ];
 
-/** The whole resource list, with files named by the file-naming rule. */
-export const resources: readonly ResourceRow[] = assignFiles([
+/** The rows of the resource list in order, before they are given their files. */
+export const resourceEntries: readonly ResourceEntry[] = [
   ...earlier,
   ...laterResources(new Set(earlier.map((r) => r.name))),
-]);
+];
+
+/** The whole resource list, with files named by the file-naming rule; identical files stored once. */
+export const resources: readonly ResourceRow[] = assignFiles(resourceEntries, SHARED_FILES);
 
 const byName = new Map(resources.map((r) => [r.name, r]));
 
