@@ -1,7 +1,8 @@
 import { createBehavior } from './behaviors.ts';
-import { pointInQuad, quadsOverlap, separation } from './collision.ts';
+import { boxesOverlap, BoxList, sortById } from './broadphase.ts';
+import { BOX_EPS, pointInQuad, separation } from './collision.ts';
 import type { Game } from './engine.ts';
-import { Instance } from './instance.ts';
+import { Instance, type InstanceHost } from './instance.ts';
 import type { InstanceDef, KindDef, LayerDef, Point, SceneContent, Value } from './types.ts';
 import { Timers, Variables } from './variables.ts';
 
@@ -36,8 +37,35 @@ function approxTextSize(text: string, size: number): { width: number; height: nu
   return { width: Math.ceil(longest * size * 0.55), height: Math.ceil(lines.length * size * 1.2) };
 }
 
+/** A kind's live instances in creation order, and the same sorted by their boxes. */
+interface KindList {
+  readonly all: Instance[];
+  readonly boxes: BoxList;
+}
+
+/** A group's member instances merged into instance order, kept until an instance comes or goes. */
+interface GroupList {
+  version: number;
+  readonly list: Instance[];
+}
+
+/** One layer's instances in draw order: by z-order, then instance order. */
+export interface DrawLayer {
+  readonly layer: LayerDef;
+  readonly instances: Instance[];
+}
+
+/** A node of the running rule path, with the once-trigger names it has handed out. */
+interface TriggerNode {
+  readonly path: string;
+  readonly children: Map<Rule, TriggerNode>;
+  readonly ids: Map<string, string>;
+}
+
+const triggerNode = (path: string): TriggerNode => ({ path, children: new Map(), ids: new Map() });
+
 /** The running scene: its instances, variables, timers, camera and once-trigger memory. */
-export class Scene {
+export class Scene implements InstanceHost {
   readonly game: Game;
   readonly content: SceneContent;
   readonly rules: readonly Rule[];
@@ -56,12 +84,26 @@ export class Scene {
 
   private readonly kinds = new Map<string, KindDef>();
   private readonly groups = new Map<string, readonly string[]>();
-  private readonly byKind = new Map<string, Instance[]>();
+  private readonly byKind = new Map<string, KindList>();
+  private readonly groupLists = new Map<string, GroupList>();
+  /** Counts the creations and purges, so that group lists know when to merge again. */
+  private membership = 0;
   private readonly ordered: Instance[] = [];
   private nextId = 1;
   private prevTriggers = new Set<string>();
   private curTriggers = new Set<string>();
-  private ruleStack: string[] = [];
+  private readonly triggerRoot = triggerNode('');
+  private trigger: TriggerNode = this.triggerRoot;
+  private readonly fixedLayers = new Set<string>();
+  private readonly drawLayers: DrawLayer[] = [];
+  private drawStale = true;
+  /** Lists handed out during a frame, used again from the next frame on. */
+  private readonly pool: Instance[][] = [];
+  private poolTop = 0;
+  private readonly pairs: [Instance[], Instance[]][] = [];
+  private pairTop = 0;
+  private pooling = false;
+  private stamp = 0;
   /** Kind or group names that rules asked for but the scene does not define. */
   readonly unknownNames = new Set<string>();
 
@@ -72,6 +114,10 @@ export class Scene {
     this.name = def.content.name;
     const layers = def.content.layers ?? [];
     this.layers = layers.some((l) => l.name === '') ? layers : [{ name: '' }, ...layers];
+    for (const l of this.layers) {
+      if (l.fixed) this.fixedLayers.add(l.name);
+      if (l.visible !== false) this.drawLayers.push({ layer: l, instances: [] });
+    }
     for (const k of def.content.kinds) this.kinds.set(k.name, k);
     for (const [g, members] of Object.entries(def.content.groups ?? {})) this.groups.set(g, members);
     for (const d of def.content.instances) this.place(d);
@@ -84,18 +130,29 @@ export class Scene {
 
   // --- rules ------------------------------------------------------------
   runRule(r: Rule): void {
-    this.ruleStack.push(r.name);
+    const parent = this.trigger;
+    let node = parent.children.get(r);
+    if (!node) {
+      node = triggerNode(parent === this.triggerRoot ? r.name : `${parent.path}/${r.name}`);
+      parent.children.set(r, node);
+    }
+    this.trigger = node;
     try {
       r.run(this);
     } finally {
-      this.ruleStack.pop();
+      this.trigger = parent;
     }
   }
 
-  /** Starts a new once-trigger frame. */
+  /** Starts a new once-trigger frame; the lists handed out in the last one are free again. */
   beginFrame(): void {
+    const last = this.prevTriggers;
     this.prevTriggers = this.curTriggers;
-    this.curTriggers = new Set();
+    last.clear();
+    this.curTriggers = last;
+    this.poolTop = 0;
+    this.pairTop = 0;
+    this.pooling = true;
   }
 
   /**
@@ -104,9 +161,35 @@ export class Scene {
    * the previous frame.
    */
   once(key = ''): boolean {
-    const id = `${this.ruleStack.join('/')}#${key}`;
+    const node = this.trigger;
+    let id = node.ids.get(key);
+    if (id === undefined) node.ids.set(key, (id = `${node.path}#${key}`));
     this.curTriggers.add(id);
     return !this.prevTriggers.has(id);
+  }
+
+  /**
+   * An empty list for a result. During a frame the lists come from the scene's pool and are
+   * used again in the next frame (no pick carries over); outside a frame each is new.
+   */
+  private list(): Instance[] {
+    if (!this.pooling) return [];
+    let l = this.pool[this.poolTop];
+    if (l) l.length = 0;
+    else this.pool.push((l = []));
+    this.poolTop++;
+    return l;
+  }
+
+  private pair(a: Instance[], b: Instance[]): [Instance[], Instance[]] {
+    if (!this.pooling) return [a, b];
+    let p = this.pairs[this.pairTop];
+    if (p) {
+      p[0] = a;
+      p[1] = b;
+    } else this.pairs.push((p = [a, b]));
+    this.pairTop++;
+    return p;
   }
 
   // --- kinds and instances ------------------------------------------------
@@ -124,23 +207,54 @@ export class Scene {
     return [name];
   }
 
+  /**
+   * The instances of a kind, or of every member of a group merged into instance order, dead
+   * ones included until the purge; null when there are none. Read, never change, the list.
+   */
+  private source(name: string): Instance[] | null {
+    const g = this.groups.get(name);
+    if (!g) {
+      const k = this.byKind.get(name);
+      if (!k && !this.kinds.has(name)) this.unknownNames.add(name);
+      return k ? k.all : null;
+    }
+    if (g.length === 1) return this.byKind.get(g[0])?.all ?? null;
+    let cached = this.groupLists.get(name);
+    if (!cached) this.groupLists.set(name, (cached = { version: -1, list: [] }));
+    if (cached.version !== this.membership) {
+      cached.version = this.membership;
+      const out = cached.list;
+      out.length = 0;
+      for (const m of g) {
+        const k = this.byKind.get(m);
+        if (k) for (const i of k.all) out.push(i);
+      }
+      sortById(out);
+    }
+    return cached.list;
+  }
+
   /** Live instances of a kind or of every member of a group, in instance order. */
   all(name: string): Instance[] {
-    const members = this.members(name);
-    if (members.length === 1) return (this.byKind.get(members[0]) ?? []).filter((i) => i.alive);
-    const out: Instance[] = [];
-    for (const m of members) for (const i of this.byKind.get(m) ?? []) if (i.alive) out.push(i);
-    return out.sort((a, b) => a.id - b.id);
+    const out = this.list();
+    const src = this.source(name);
+    if (src) for (let i = 0; i < src.length; i++) if (src[i].alive) out.push(src[i]);
+    return out;
   }
 
   /** A kind or group by name, or a list of picks without the instances deleted since. */
   private pick(from: string | readonly Instance[]): readonly Instance[] {
-    return typeof from === 'string' ? this.all(from) : from.filter((i) => i.alive);
+    if (typeof from === 'string') return this.all(from);
+    const out = this.list();
+    for (let i = 0; i < from.length; i++) if (from[i].alive) out.push(from[i]);
+    return out;
   }
 
   /** The earliest created live instance of a kind. */
   first(name: string): Instance | undefined {
-    return this.all(name)[0];
+    const src = this.source(name);
+    if (src) for (let i = 0; i < src.length; i++) if (src[i].alive) return src[i];
+    return undefined;
   }
 
   instances(): readonly Instance[] {
@@ -179,10 +293,23 @@ export class Scene {
     for (const b of kind.behaviors ?? []) inst.behaviors.push(createBehavior(inst, b, this));
     this.ordered.push(inst);
     let list = this.byKind.get(kind.name);
-    if (!list) this.byKind.set(kind.name, (list = []));
-    list.push(inst);
+    if (!list) this.byKind.set(kind.name, (list = { all: [], boxes: new BoxList() }));
+    list.all.push(inst);
+    list.boxes.add(inst);
+    inst.host = this;
+    this.membership++;
+    this.drawStale = true;
     if (this.frameIndex > 0 || this.game.scene === this) for (const b of inst.behaviors) b.init?.();
     return inst;
+  }
+
+  // --- what instances tell the scene ---------------------------------------
+  boxChanged(inst: Instance): void {
+    const k = this.byKind.get(inst.name);
+    if (k) k.boxes.stale = true;
+  }
+  orderChanged(): void {
+    this.drawStale = true;
   }
 
   /** Creates an instance of the kind a text names, only among the allowed kinds. */
@@ -199,18 +326,29 @@ export class Scene {
 
   delete(inst: Instance): void {
     inst.alive = false;
+    this.drawStale = true;
   }
 
   private purge(): void {
-    if (!this.ordered.some((i) => !i.alive)) return;
+    let dead = false;
+    for (let i = 0; i < this.ordered.length; i++)
+      if (!this.ordered[i].alive) {
+        dead = true;
+        break;
+      }
+    if (!dead) return;
     const keep = this.ordered.filter((i) => i.alive);
     this.ordered.length = 0;
     this.ordered.push(...keep);
-    for (const [k, list] of this.byKind)
-      this.byKind.set(
-        k,
-        list.filter((i) => i.alive),
-      );
+    for (const k of this.byKind.values()) {
+      const all = k.all;
+      let n = 0;
+      for (let i = 0; i < all.length; i++) if (all[i].alive) all[n++] = all[i];
+      all.length = n;
+      k.boxes.compact();
+    }
+    this.membership++;
+    this.drawStale = true;
   }
 
   /** Instances of every kind that carries a behaviour of the given type. */
@@ -218,34 +356,135 @@ export class Scene {
     return this.ordered.filter((i) => i.alive && i.behaviors.some((b) => b.type === type));
   }
 
+  /** The box lists of the kinds that carry a behaviour of the given type. */
+  private readonly behaviorKinds = new Map<string, BoxList[]>();
+
+  /**
+   * Into `out`, in instance order: the live instances of every kind carrying a behaviour of
+   * the given type whose boxes reach into the box from left, top to right, bottom (edges
+   * included), but `except`.
+   */
+  withBehaviorNear(
+    type: string,
+    left: number,
+    top: number,
+    right: number,
+    bottom: number,
+    except: Instance | null,
+    out: Instance[],
+  ): void {
+    out.length = 0;
+    let lists = this.behaviorKinds.get(type);
+    if (!lists) {
+      lists = [];
+      for (const k of this.kinds.values())
+        if (k.behaviors?.some((b) => b.type === type)) {
+          let list = this.byKind.get(k.name);
+          if (!list) this.byKind.set(k.name, (list = { all: [], boxes: new BoxList() }));
+          lists.push(list.boxes);
+        }
+      this.behaviorKinds.set(type, lists);
+    }
+    for (const boxes of lists) {
+      boxes.refresh();
+      const it = boxes.items;
+      for (let j = boxes.firstReaching(left); j < it.length; j++) {
+        const o = it[j];
+        if (o.boxLeft > right) break;
+        if (o.alive && o !== except && o.boxRight >= left && o.boxTop <= bottom && o.boxBottom >= top)
+          out.push(o);
+      }
+    }
+    sortById(out);
+  }
+
   // --- tests --------------------------------------------------------------
   /**
    * HitBoxOverlap: the instances of a that overlap some instance of b, and those of b that
-   * overlap some of a. Touching edges count; hidden instances take part.
+   * overlap some of a, each side in its own order. Touching edges count; hidden instances
+   * take part.
    */
   overlapping(a: string | readonly Instance[], b: string | readonly Instance[]): [Instance[], Instance[]] {
-    const as = this.pick(a);
-    const bs = this.pick(b);
-    const pa = new Set<Instance>();
-    const pb = new Set<Instance>();
-    if (as.length === 0 || bs.length === 0) return [[], []];
-    const bq = bs.map((i) => i.hitQuad());
-    for (const ia of as) {
-      const qa = ia.hitQuad();
-      for (let j = 0; j < bs.length; j++) {
-        if (bs[j] === ia) continue;
-        if (bs[j].layer !== ia.layer && !this.sameSpace(bs[j].layer, ia.layer)) continue;
-        if (quadsOverlap(qa, bq[j])) {
-          pa.add(ia);
-          pb.add(bs[j]);
+    const outA = this.list();
+    const outB = this.list();
+    const runsA = this.runs(a, this.runsA, this.picksA);
+    const runsB = this.runs(b, this.runsB, this.picksB);
+    if (runsA.length === 0 || runsB.length === 0) return this.pair(outA, outB);
+    const stamp = ++this.stamp;
+    for (const ra of runsA) {
+      ra.refresh();
+      for (const rb of runsB) {
+        rb.refresh();
+        const bs = rb.items;
+        for (const ia of ra.items) {
+          if (!ia.alive) continue;
+          const right = ia.boxRight;
+          for (let j = rb.firstReaching(ia.boxLeft); j < bs.length; j++) {
+            const ib = bs[j];
+            if (right < ib.boxLeft - BOX_EPS) break;
+            if (ib === ia || !ib.alive) continue;
+            if (ib.layer !== ia.layer && !this.sameSpace(ib.layer, ia.layer)) continue;
+            if (!boxesOverlap(ia, ib)) continue;
+            if (ia.markA !== stamp) {
+              ia.markA = stamp;
+              outA.push(ia);
+            }
+            if (ib.markB !== stamp) {
+              ib.markB = stamp;
+              outB.push(ib);
+            }
+          }
         }
       }
     }
-    return [as.filter((i) => pa.has(i)), bs.filter((i) => pb.has(i))];
+    this.inOrder(a, outA, true, stamp);
+    this.inOrder(b, outB, false, stamp);
+    return this.pair(outA, outB);
+  }
+
+  /** The box lists of a side of a test: a kind's or each member's, or the picks sorted. */
+  private runs(from: string | readonly Instance[], runs: BoxList[], picks: BoxList): BoxList[] {
+    runs.length = 0;
+    if (typeof from === 'string') {
+      for (const m of this.members(from)) {
+        const k = this.byKind.get(m);
+        if (k && k.all.length > 0) runs.push(k.boxes);
+      }
+      return runs;
+    }
+    const it = picks.items;
+    it.length = 0;
+    for (const i of from) if (i.alive) it.push(i);
+    picks.stale = true;
+    if (it.length > 0) runs.push(picks);
+    return runs;
+  }
+  private readonly runsA: BoxList[] = [];
+  private readonly runsB: BoxList[] = [];
+  private readonly picksA = new BoxList();
+  private readonly picksB = new BoxList();
+
+  /**
+   * Puts the instances a test found back in the order of their side: instance order for a
+   * kind or group, the order of the picks (repeats kept) for a list.
+   */
+  private inOrder(
+    from: string | readonly Instance[],
+    found: Instance[],
+    sideA: boolean,
+    stamp: number,
+  ): void {
+    if (typeof from === 'string') {
+      sortById(found);
+      return;
+    }
+    if (found.length === 0) return;
+    found.length = 0;
+    for (const i of from) if (i.alive && (sideA ? i.markA : i.markB) === stamp) found.push(i);
   }
 
   private sameSpace(l1: string, l2: string): boolean {
-    return !this.layerDef(l1)?.fixed && !this.layerDef(l2)?.fixed;
+    return !this.fixedLayers.has(l1) && !this.fixedLayers.has(l2);
   }
 
   layerDef(name: string): LayerDef | undefined {
@@ -254,22 +493,32 @@ export class Scene {
 
   /** Screen point to the coordinates of a layer. */
   toLayer(layer: string, p: Point): Point {
-    if (this.layerDef(layer)?.fixed) return p;
+    if (this.fixedLayers.has(layer)) return p;
     return { x: p.x - GAME_WIDTH / 2 + this.camera.x, y: p.y - GAME_HEIGHT / 2 + this.camera.y };
+  }
+
+  /** Whether a screen point lies in an instance's hit mask, in the instance's layer. */
+  private holds(inst: Instance, p: Point): boolean {
+    const fixed = this.fixedLayers.has(inst.layer);
+    const x = fixed ? p.x : p.x - GAME_WIDTH / 2 + this.camera.x;
+    const y = fixed ? p.y : p.y - GAME_HEIGHT / 2 + this.camera.y;
+    return pointInQuad(inst.hitShape(), x, y);
   }
 
   /** PointerOver: instances whose hit mask holds a touch that is down or the mouse pointer. */
   pointerOver(name: string | readonly Instance[]): Instance[] {
-    const list = this.pick(name);
-    const pointers = this.game.input.pointers();
-    if (pointers.length === 0 || list.length === 0) return [];
-    return list.filter((inst) => {
-      const q = inst.hitQuad();
-      return pointers.some((p) => {
-        const lp = this.toLayer(inst.layer, p);
-        return pointInQuad(q, lp.x, lp.y);
-      });
-    });
+    const out = this.list();
+    const input = this.game.input;
+    if (input.touches.size === 0 && !input.mouse) return out;
+    const pointers = input.pointers();
+    if (pointers.length === 0) return out;
+    for (const inst of this.pick(name))
+      for (const p of pointers)
+        if (this.holds(inst, p)) {
+          out.push(inst);
+          break;
+        }
+    return out;
   }
 
   /** The touches that are down inside an instance's hit mask (layer coordinates). */
@@ -294,7 +543,7 @@ export class Scene {
     const list = this.pick(others);
     for (const o of list) {
       if (o === inst) continue;
-      const sep = separation(inst.hitQuad(), o.hitQuad());
+      const sep = separation(inst.hitShape(), o.hitShape());
       if (sep) {
         inst.x += sep.x;
         inst.y += sep.y;
@@ -314,7 +563,8 @@ export class Scene {
   }
   /** Centres the base layer's camera on an instance's centre. */
   centerCamera(inst: Instance, anticipate: boolean): void {
-    this.camera = { x: inst.centerX, y: inst.centerY };
+    this.camera.x = inst.centerX;
+    this.camera.y = inst.centerY;
     this.cameraTarget = anticipate ? inst : null;
   }
   sceneTimer(name: string): number {
@@ -332,9 +582,8 @@ export class Scene {
     for (const inst of this.ordered) {
       if (!inst.alive) continue;
       if (step > 0 && inst.forces.length > 0) {
-        const f = inst.forceSum();
-        inst.lastMoveX = f.x * step;
-        inst.lastMoveY = f.y * step;
+        inst.lastMoveX = inst.forceX() * step;
+        inst.lastMoveY = inst.forceY() * step;
         inst.x += inst.lastMoveX;
         inst.y += inst.lastMoveY;
       } else {
@@ -342,7 +591,7 @@ export class Scene {
         inst.lastMoveY = 0;
       }
       // Instant forces last one frame, frozen or not.
-      if (inst.forces.some((f) => !f.permanent)) inst.forces = inst.forces.filter((f) => f.permanent);
+      inst.endInstantForces();
     }
     for (const inst of this.ordered) {
       if (!inst.alive) continue;
@@ -355,22 +604,42 @@ export class Scene {
       inst.stepAnimation(step);
     }
     if (this.cameraTarget?.alive) {
-      this.camera = { x: this.cameraTarget.centerX, y: this.cameraTarget.centerY };
+      this.camera.x = this.cameraTarget.centerX;
+      this.camera.y = this.cameraTarget.centerY;
     }
     this.cameraTarget = null;
     this.purge();
     this.frameIndex++;
+    this.pooling = false;
   }
 
-  /** Layers in draw order, each with its visible instances by z-order then instance order. */
-  drawList(): { layer: LayerDef; instances: Instance[] }[] {
-    return this.layers
-      .filter((l) => l.visible !== false)
-      .map((layer) => ({
-        layer,
-        instances: this.ordered
-          .filter((i) => i.alive && i.visible && i.layer === layer.name)
-          .sort((a, b) => a.zOrder - b.zOrder || a.id - b.id),
-      }));
+  /**
+   * Visible layers in draw order, each with its visible instances by z-order then instance
+   * order. The lists are kept and sorted again only after a change.
+   */
+  drawList(): readonly DrawLayer[] {
+    if (!this.drawStale) return this.drawLayers;
+    this.drawStale = false;
+    for (const d of this.drawLayers) d.instances.length = 0;
+    for (const inst of this.ordered) {
+      if (!inst.alive || !inst.visible) continue;
+      for (const d of this.drawLayers)
+        if (d.layer.name === inst.layer) {
+          d.instances.push(inst);
+          break;
+        }
+    }
+    // instance order already; a stable insertion sort by z-order keeps it within each z
+    for (const { instances: it } of this.drawLayers)
+      for (let i = 1; i < it.length; i++) {
+        const inst = it[i];
+        let j = i - 1;
+        while (j >= 0 && it[j].zOrder > inst.zOrder) {
+          it[j + 1] = it[j];
+          j--;
+        }
+        it[j + 1] = inst;
+      }
+    return this.drawLayers;
   }
 }

@@ -1,0 +1,102 @@
+// The broad phase of the overlap tests: each kind's instances kept sorted by the left edge of
+// their hit boxes, so that a test looks only at the instances whose boxes can reach across,
+// and the exact box test on the boxes that the instances keep.
+import { BOX_EPS, quadsOverlap } from './collision.ts';
+import type { Instance } from './instance.ts';
+
+/**
+ * HitBoxOverlap of two instances on their kept boxes: the upright boxes first, then, where
+ * either mask is turned, the separating-axis test of the two masks. Touching edges count.
+ */
+export function boxesOverlap(a: Instance, b: Instance): boolean {
+  if (
+    a.boxRight < b.boxLeft - BOX_EPS ||
+    b.boxRight < a.boxLeft - BOX_EPS ||
+    a.boxBottom < b.boxTop - BOX_EPS ||
+    b.boxBottom < a.boxTop - BOX_EPS
+  )
+    return false;
+  if (a.boxUpright && b.boxUpright) return true;
+  return quadsOverlap(a.hitShape(), b.hitShape());
+}
+
+/** Instances sorted by the left edge of their boxes; deleted ones stay until the scene purges them. */
+export class BoxList {
+  readonly items: Instance[] = [];
+  /** Some member moved, was added or changed its mask since the list was last sorted. */
+  stale = false;
+  /** The widest box of the list, which bounds how far left an overlapping box can start. */
+  maxWidth = 0;
+
+  add(inst: Instance): void {
+    this.items.push(inst);
+    this.stale = true;
+  }
+
+  /** Drops the deleted instances. */
+  compact(): void {
+    const it = this.items;
+    let n = 0;
+    for (let i = 0; i < it.length; i++) if (it[i].alive) it[n++] = it[i];
+    it.length = n;
+  }
+
+  /** Brings every box up to date and the order with them (an insertion sort: little moves per frame). */
+  refresh(): void {
+    if (!this.stale) return;
+    this.stale = false;
+    const it = this.items;
+    let widest = 0;
+    for (let i = 0; i < it.length; i++) {
+      const inst = it[i];
+      inst.refreshBox();
+      const w = inst.boxRight - inst.boxLeft;
+      if (w > widest) widest = w;
+      const left = inst.boxLeft;
+      let j = i - 1;
+      while (j >= 0 && it[j].boxLeft > left) {
+        it[j + 1] = it[j];
+        j--;
+      }
+      it[j + 1] = inst;
+    }
+    this.maxWidth = widest;
+  }
+
+  /**
+   * The first place whose box could reach right to x: every box before it ends left of x.
+   * Call refresh() first.
+   */
+  firstReaching(x: number): number {
+    // a pixel of room for rounding in the widths
+    const from = x - this.maxWidth - BOX_EPS - 1;
+    const it = this.items;
+    let lo = 0;
+    let hi = it.length;
+    while (lo < hi) {
+      const mid = (lo + hi) >> 1;
+      if (it[mid].boxLeft < from) lo = mid + 1;
+      else hi = mid;
+    }
+    return lo;
+  }
+}
+
+/** Sorts a short list of instances into instance order in place. */
+export function sortById(list: Instance[]): void {
+  if (list.length > 48) {
+    list.sort(byId);
+    return;
+  }
+  for (let i = 1; i < list.length; i++) {
+    const inst = list[i];
+    let j = i - 1;
+    while (j >= 0 && list[j].id > inst.id) {
+      list[j + 1] = list[j];
+      j--;
+    }
+    list[j + 1] = inst;
+  }
+}
+
+const byId = (a: Instance, b: Instance) => a.id - b.id;
