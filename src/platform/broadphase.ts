@@ -38,7 +38,7 @@ export class BoxList {
     const it = this.items;
     let n = 0;
     for (let i = 0; i < it.length; i++) if (it[i].alive) it[n++] = it[i];
-    it.length = n;
+    truncate(it, n);
   }
 
   /** Brings every box up to date and the order with them (an insertion sort: little moves per frame). */
@@ -80,6 +80,14 @@ export class BoxList {
     }
     return lo;
   }
+}
+
+/**
+ * Shortens a list to n entries, keeping its storage: setting the length to 0 would let the
+ * engine drop the storage, and the next entries would take new.
+ */
+export function truncate(list: unknown[], n = 0): void {
+  while (list.length > n) list.pop();
 }
 
 /** Sorts a short list of instances into instance order in place. */

@@ -1,3 +1,4 @@
+import { truncate } from './broadphase.ts';
 import type { Quad } from './collision.ts';
 import type { AnimationDef, KindDef, Point, Rgb, SpriteKindDef, Value } from './types.ts';
 import { Timers, Variables } from './variables.ts';
@@ -491,7 +492,7 @@ export class Instance {
   }
   clearForces(): void {
     for (const f of this.forces) spareForce(f);
-    this.forces.length = 0;
+    truncate(this.forces);
   }
   /** Drops the instant forces: they last one frame. */
   endInstantForces(): void {
@@ -502,7 +503,7 @@ export class Instance {
       if (f.permanent) fs[n++] = f;
       else spareForce(f);
     }
-    fs.length = n;
+    truncate(fs, n);
   }
   /** The sum of the forces now acting. */
   forceSum(): Point {

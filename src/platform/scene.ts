@@ -1,5 +1,5 @@
 import { createBehavior } from './behaviors.ts';
-import { boxesOverlap, BoxList, sortById } from './broadphase.ts';
+import { boxesOverlap, BoxList, sortById, truncate } from './broadphase.ts';
 import { BOX_EPS, pointInQuad, separation } from './collision.ts';
 import type { Game } from './engine.ts';
 import { Instance, type InstanceHost } from './instance.ts';
@@ -13,6 +13,17 @@ export interface Rule {
 }
 
 export const rule = (name: string, run: (scene: Scene) => void): Rule => ({ name, run });
+
+/**
+ * Keeps in a list of picks only those that pass, in place, and returns the list: for the
+ * lists that the scene's tests hand out, which are the rule's own to change.
+ */
+export function keep(list: Instance[], pass: (i: Instance) => boolean): Instance[] {
+  let n = 0;
+  for (let i = 0; i < list.length; i++) if (pass(list[i])) list[n++] = list[i];
+  truncate(list, n);
+  return list;
+}
 
 /** Runs a list of rules in order (a rule group is itself a rule). */
 export const group = (name: string, rules: readonly Rule[]): Rule => ({
@@ -175,7 +186,7 @@ export class Scene implements InstanceHost {
   private list(): Instance[] {
     if (!this.pooling) return [];
     let l = this.pool[this.poolTop];
-    if (l) l.length = 0;
+    if (l) truncate(l);
     else this.pool.push((l = []));
     this.poolTop++;
     return l;
@@ -199,14 +210,6 @@ export class Scene implements InstanceHost {
   kind(name: string): KindDef | undefined {
     return this.kinds.get(name);
   }
-  /** Member kinds of a group, or the kind itself. */
-  private members(name: string): readonly string[] {
-    const g = this.groups.get(name);
-    if (g) return g;
-    if (!this.kinds.has(name)) this.unknownNames.add(name);
-    return [name];
-  }
-
   /**
    * The instances of a kind, or of every member of a group merged into instance order, dead
    * ones included until the purge; null when there are none. Read, never change, the list.
@@ -224,7 +227,7 @@ export class Scene implements InstanceHost {
     if (cached.version !== this.membership) {
       cached.version = this.membership;
       const out = cached.list;
-      out.length = 0;
+      truncate(out);
       for (const m of g) {
         const k = this.byKind.get(m);
         if (k) for (const i of k.all) out.push(i);
@@ -373,7 +376,7 @@ export class Scene implements InstanceHost {
     except: Instance | null,
     out: Instance[],
   ): void {
-    out.length = 0;
+    truncate(out);
     let lists = this.behaviorKinds.get(type);
     if (!lists) {
       lists = [];
@@ -444,16 +447,23 @@ export class Scene implements InstanceHost {
 
   /** The box lists of a side of a test: a kind's or each member's, or the picks sorted. */
   private runs(from: string | readonly Instance[], runs: BoxList[], picks: BoxList): BoxList[] {
-    runs.length = 0;
+    truncate(runs);
     if (typeof from === 'string') {
-      for (const m of this.members(from)) {
-        const k = this.byKind.get(m);
+      const g = this.groups.get(from);
+      if (g)
+        for (const m of g) {
+          const k = this.byKind.get(m);
+          if (k && k.all.length > 0) runs.push(k.boxes);
+        }
+      else {
+        const k = this.byKind.get(from);
+        if (!k && !this.kinds.has(from)) this.unknownNames.add(from);
         if (k && k.all.length > 0) runs.push(k.boxes);
       }
       return runs;
     }
     const it = picks.items;
-    it.length = 0;
+    truncate(it);
     for (const i of from) if (i.alive) it.push(i);
     picks.stale = true;
     if (it.length > 0) runs.push(picks);
@@ -479,7 +489,7 @@ export class Scene implements InstanceHost {
       return;
     }
     if (found.length === 0) return;
-    found.length = 0;
+    truncate(found);
     for (const i of from) if (i.alive && (sideA ? i.markA : i.markB) === stamp) found.push(i);
   }
 
@@ -620,7 +630,7 @@ export class Scene implements InstanceHost {
   drawList(): readonly DrawLayer[] {
     if (!this.drawStale) return this.drawLayers;
     this.drawStale = false;
-    for (const d of this.drawLayers) d.instances.length = 0;
+    for (const d of this.drawLayers) truncate(d.instances);
     for (const inst of this.ordered) {
       if (!inst.alive || !inst.visible) continue;
       for (const d of this.drawLayers)
