@@ -34,6 +34,8 @@ function startValue(v: Value): Value {
   return v;
 }
 
+const NO_ANIMATIONS: readonly AnimationDef[] = [];
+
 /** Forces that ended, kept for the next ones: most forces last a single frame. */
 const spareForces: Force[] = [];
 const MAX_SPARE_FORCES = 4096;
@@ -47,8 +49,8 @@ export class Instance {
   readonly id: number;
   // Geometry, draw order and the shown frame are accessors: a change marks the cached hit box
   // stale and tells the scene, so nothing is worked out again for instances that stand still.
-  private _x: number;
-  private _y: number;
+  private _x = 0;
+  private _y = 0;
   private _width = 0;
   private _height = 0;
   private _scaleX = 1;
@@ -405,7 +407,7 @@ export class Instance {
 
   // --- animations ------------------------------------------------------
   get animations(): readonly AnimationDef[] {
-    return this.kind.type === 'sprite' ? this.kind.animations : [];
+    return this.kind.type === 'sprite' ? this.kind.animations : NO_ANIMATIONS;
   }
   currentAnimation(): AnimationDef | undefined {
     return this.animations[this.animation];

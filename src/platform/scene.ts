@@ -159,7 +159,8 @@ export class Scene implements InstanceHost {
   beginFrame(): void {
     const last = this.prevTriggers;
     this.prevTriggers = this.curTriggers;
-    last.clear();
+    // clearing a set makes it new storage: only when there is something to clear
+    if (last.size > 0) last.clear();
     this.curTriggers = last;
     this.poolTop = 0;
     this.pairTop = 0;

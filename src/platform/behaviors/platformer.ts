@@ -157,7 +157,7 @@ export class Platformer implements Behavior {
     const left = this.held('Left', dt);
     const right = this.held('Right', dt);
     const jump = this.held('Jump', dt);
-    this.simulated.clear();
+    if (this.simulated.size > 0) this.simulated.clear();
 
     if (!(dt > 0)) {
       // Frozen: nothing moves, but a permitted press still starts its jump, so whatever pressed
