@@ -47,19 +47,12 @@ export class BoxList {
     this.stale = false;
     const it = this.items;
     let widest = 0;
-    for (let i = 0; i < it.length; i++) {
-      const inst = it[i];
+    for (const inst of it) {
       inst.refreshBox();
       const w = inst.boxRight - inst.boxLeft;
       if (w > widest) widest = w;
-      const left = inst.boxLeft;
-      let j = i - 1;
-      while (j >= 0 && it[j].boxLeft > left) {
-        it[j + 1] = it[j];
-        j--;
-      }
-      it[j + 1] = inst;
     }
+    insertionSort(it, leftOfBox);
     this.maxWidth = widest;
   }
 
@@ -90,16 +83,12 @@ export function truncate(list: unknown[], n = 0): void {
   while (list.length > n) list.pop();
 }
 
-/** Sorts a short list of instances into instance order in place. */
-export function sortById(list: Instance[]): void {
-  if (list.length > 48) {
-    list.sort(byId);
-    return;
-  }
+/** A stable sort in place that is quick on lists already nearly in order: `after` says which go later. */
+export function insertionSort(list: Instance[], after: (a: Instance, b: Instance) => boolean): void {
   for (let i = 1; i < list.length; i++) {
     const inst = list[i];
     let j = i - 1;
-    while (j >= 0 && list[j].id > inst.id) {
+    while (j >= 0 && after(list[j], inst)) {
       list[j + 1] = list[j];
       j--;
     }
@@ -107,4 +96,12 @@ export function sortById(list: Instance[]): void {
   }
 }
 
+const leftOfBox = (a: Instance, b: Instance) => a.boxLeft > b.boxLeft;
+const laterId = (a: Instance, b: Instance) => a.id > b.id;
 const byId = (a: Instance, b: Instance) => a.id - b.id;
+
+/** Sorts a list of instances into instance order in place. */
+export function sortById(list: Instance[]): void {
+  if (list.length > 48) list.sort(byId);
+  else insertionSort(list, laterId);
+}

@@ -1,5 +1,5 @@
 import { createBehavior } from './behaviors.ts';
-import { boxesOverlap, BoxList, sortById, truncate } from './broadphase.ts';
+import { boxesOverlap, BoxList, insertionSort, sortById, truncate } from './broadphase.ts';
 import { BOX_EPS, pointInQuad, separation } from './collision.ts';
 import type { Game } from './engine.ts';
 import { Instance, type InstanceHost } from './instance.ts';
@@ -66,12 +66,14 @@ export interface DrawLayer {
   readonly instances: Instance[];
 }
 
-/** A node of the running rule path, with the once-trigger names it has handed out. */
+/** A node of the running rule path (by rule names), with the once-trigger names it has handed out. */
 interface TriggerNode {
   readonly path: string;
-  readonly children: Map<Rule, TriggerNode>;
+  readonly children: Map<string, TriggerNode>;
   readonly ids: Map<string, string>;
 }
+
+const higherZ = (a: Instance, b: Instance) => a.zOrder > b.zOrder;
 
 const triggerNode = (path: string): TriggerNode => ({ path, children: new Map(), ids: new Map() });
 
@@ -142,10 +144,10 @@ export class Scene implements InstanceHost {
   // --- rules ------------------------------------------------------------
   runRule(r: Rule): void {
     const parent = this.trigger;
-    let node = parent.children.get(r);
+    let node = parent.children.get(r.name);
     if (!node) {
       node = triggerNode(parent === this.triggerRoot ? r.name : `${parent.path}/${r.name}`);
-      parent.children.set(r, node);
+      parent.children.set(r.name, node);
     }
     this.trigger = node;
     try {
@@ -640,17 +642,8 @@ export class Scene implements InstanceHost {
           break;
         }
     }
-    // instance order already; a stable insertion sort by z-order keeps it within each z
-    for (const { instances: it } of this.drawLayers)
-      for (let i = 1; i < it.length; i++) {
-        const inst = it[i];
-        let j = i - 1;
-        while (j >= 0 && it[j].zOrder > inst.zOrder) {
-          it[j + 1] = it[j];
-          j--;
-        }
-        it[j + 1] = inst;
-      }
+    // instance order already; a stable sort by z-order keeps it within each z
+    for (const d of this.drawLayers) insertionSort(d.instances, higherZ);
     return this.drawLayers;
   }
 }
