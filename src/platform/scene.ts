@@ -66,16 +66,21 @@ export interface DrawLayer {
   readonly instances: Instance[];
 }
 
-/** A node of the running rule path (by rule names), with the once-trigger names it has handed out. */
+/** When a once-trigger was last reached, and the last frame before that. */
+interface TriggerMemory {
+  last: number;
+  before: number;
+}
+
+/** A node of the running rule path (by rule names), with the once-triggers of its rule by sub-key. */
 interface TriggerNode {
-  readonly path: string;
   readonly children: Map<string, TriggerNode>;
-  readonly ids: Map<string, string>;
+  readonly triggers: Map<string, TriggerMemory>;
 }
 
 const higherZ = (a: Instance, b: Instance) => a.zOrder > b.zOrder;
 
-const triggerNode = (path: string): TriggerNode => ({ path, children: new Map(), ids: new Map() });
+const triggerNode = (): TriggerNode => ({ children: new Map(), triggers: new Map() });
 
 /** The running scene: its instances, variables, timers, camera and once-trigger memory. */
 export class Scene implements InstanceHost {
@@ -103,9 +108,9 @@ export class Scene implements InstanceHost {
   private membership = 0;
   private readonly ordered: Instance[] = [];
   private nextId = 1;
-  private prevTriggers = new Set<string>();
-  private curTriggers = new Set<string>();
-  private readonly triggerRoot = triggerNode('');
+  /** Counts the once-trigger frames. */
+  private triggerFrame = 0;
+  private readonly triggerRoot = triggerNode();
   private trigger: TriggerNode = this.triggerRoot;
   private readonly fixedLayers = new Set<string>();
   private readonly drawLayers: DrawLayer[] = [];
@@ -146,7 +151,7 @@ export class Scene implements InstanceHost {
     const parent = this.trigger;
     let node = parent.children.get(r.name);
     if (!node) {
-      node = triggerNode(parent === this.triggerRoot ? r.name : `${parent.path}/${r.name}`);
+      node = triggerNode();
       parent.children.set(r.name, node);
     }
     this.trigger = node;
@@ -159,11 +164,7 @@ export class Scene implements InstanceHost {
 
   /** Starts a new once-trigger frame; the lists handed out in the last one are free again. */
   beginFrame(): void {
-    const last = this.prevTriggers;
-    this.prevTriggers = this.curTriggers;
-    // clearing a set makes it new storage: only when there is something to clear
-    if (last.size > 0) last.clear();
-    this.curTriggers = last;
+    this.triggerFrame++;
     this.poolTop = 0;
     this.pairTop = 0;
     this.pooling = true;
@@ -176,10 +177,14 @@ export class Scene implements InstanceHost {
    */
   once(key = ''): boolean {
     const node = this.trigger;
-    let id = node.ids.get(key);
-    if (id === undefined) node.ids.set(key, (id = `${node.path}#${key}`));
-    this.curTriggers.add(id);
-    return !this.prevTriggers.has(id);
+    let m = node.triggers.get(key);
+    if (!m) node.triggers.set(key, (m = { last: -2, before: -2 }));
+    const frame = this.triggerFrame;
+    if (m.last !== frame) {
+      m.before = m.last;
+      m.last = frame;
+    }
+    return m.before !== frame - 1;
   }
 
   /**
@@ -413,69 +418,84 @@ export class Scene implements InstanceHost {
   overlapping(a: string | readonly Instance[], b: string | readonly Instance[]): [Instance[], Instance[]] {
     const outA = this.list();
     const outB = this.list();
-    const runsA = this.runs(a, this.runsA, this.picksA);
-    const runsB = this.runs(b, this.runsB, this.picksB);
-    if (runsA.length === 0 || runsB.length === 0) return this.pair(outA, outB);
     const stamp = ++this.stamp;
-    for (const ra of runsA) {
-      ra.refresh();
-      for (const rb of runsB) {
-        rb.refresh();
-        const bs = rb.items;
-        for (const ia of ra.items) {
-          if (!ia.alive) continue;
-          const right = ia.boxRight;
-          for (let j = rb.firstReaching(ia.boxLeft); j < bs.length; j++) {
-            const ib = bs[j];
-            if (right < ib.boxLeft - BOX_EPS) break;
-            if (ib === ia || !ib.alive) continue;
-            if (ib.layer !== ia.layer && !this.sameSpace(ib.layer, ia.layer)) continue;
-            if (!boxesOverlap(ia, ib)) continue;
-            if (ia.markA !== stamp) {
-              ia.markA = stamp;
-              outA.push(ia);
-            }
-            if (ib.markB !== stamp) {
-              ib.markB = stamp;
-              outB.push(ib);
-            }
-          }
-        }
-      }
+    if (typeof a === 'string' && typeof b === 'string') {
+      const runsA = this.runs(a, this.runsA);
+      const runsB = this.runs(b, this.runsB);
+      for (const ra of runsA)
+        for (const rb of runsB)
+          for (const ia of ra.items) if (ia.alive) this.scan(ia, rb, true, stamp, outA, outB);
+    } else if (typeof b === 'string') {
+      // picks against a kind or group: each pick looks up what its box reaches
+      const runsB = this.runs(b, this.runsB);
+      for (const ia of a as readonly Instance[])
+        if (ia.alive) for (const rb of runsB) this.scan(ia, rb, true, stamp, outA, outB);
+    } else if (typeof a === 'string') {
+      const runsA = this.runs(a, this.runsA);
+      for (const ib of b) if (ib.alive) for (const ra of runsA) this.scan(ib, ra, false, stamp, outA, outB);
+    } else {
+      for (const ia of a)
+        if (ia.alive) for (const ib of b) if (ib.alive) this.meet(ia, ib, stamp, outA, outB);
     }
     this.inOrder(a, outA, true, stamp);
     this.inOrder(b, outB, false, stamp);
     return this.pair(outA, outB);
   }
 
-  /** The box lists of a side of a test: a kind's or each member's, or the picks sorted. */
-  private runs(from: string | readonly Instance[], runs: BoxList[], picks: BoxList): BoxList[] {
+  /** Tests x against the instances of a sorted list that its box can reach. */
+  private scan(
+    x: Instance,
+    run: BoxList,
+    xFirst: boolean,
+    stamp: number,
+    outA: Instance[],
+    outB: Instance[],
+  ): void {
+    const it = run.items;
+    const right = x.boxRight;
+    for (let j = run.firstReaching(x.boxLeft); j < it.length; j++) {
+      const o = it[j];
+      if (right < o.boxLeft - BOX_EPS) break;
+      if (!o.alive) continue;
+      if (xFirst) this.meet(x, o, stamp, outA, outB);
+      else this.meet(o, x, stamp, outA, outB);
+    }
+  }
+
+  /** One pair of a test: where the two overlap, each is found on its side. */
+  private meet(ia: Instance, ib: Instance, stamp: number, outA: Instance[], outB: Instance[]): void {
+    if (ib === ia) return;
+    if (ib.layer !== ia.layer && !this.sameSpace(ib.layer, ia.layer)) return;
+    if (!boxesOverlap(ia, ib)) return;
+    if (ia.markA !== stamp) {
+      ia.markA = stamp;
+      outA.push(ia);
+    }
+    if (ib.markB !== stamp) {
+      ib.markB = stamp;
+      outB.push(ib);
+    }
+  }
+
+  /** The sorted box lists of a kind or of each member of a group, up to date. */
+  private runs(from: string, runs: BoxList[]): BoxList[] {
     truncate(runs);
-    if (typeof from === 'string') {
-      const g = this.groups.get(from);
-      if (g)
-        for (const m of g) {
-          const k = this.byKind.get(m);
-          if (k && k.all.length > 0) runs.push(k.boxes);
-        }
-      else {
-        const k = this.byKind.get(from);
-        if (!k && !this.kinds.has(from)) this.unknownNames.add(from);
+    const g = this.groups.get(from);
+    if (g)
+      for (const m of g) {
+        const k = this.byKind.get(m);
         if (k && k.all.length > 0) runs.push(k.boxes);
       }
-      return runs;
+    else {
+      const k = this.byKind.get(from);
+      if (!k && !this.kinds.has(from)) this.unknownNames.add(from);
+      if (k && k.all.length > 0) runs.push(k.boxes);
     }
-    const it = picks.items;
-    truncate(it);
-    for (const i of from) if (i.alive) it.push(i);
-    picks.stale = true;
-    if (it.length > 0) runs.push(picks);
+    for (const r of runs) r.refresh();
     return runs;
   }
   private readonly runsA: BoxList[] = [];
   private readonly runsB: BoxList[] = [];
-  private readonly picksA = new BoxList();
-  private readonly picksB = new BoxList();
 
   /**
    * Puts the instances a test found back in the order of their side: instance order for a
