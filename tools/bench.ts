@@ -182,7 +182,9 @@ function garbagePerFrame(g: HeadlessGame, drive: (i: number) => void, from: numb
     if (h1 >= h0) perFrame.push((h1 - h0) / BATCH);
   }
   if (perFrame.length === 0) return 'garbage not measured (every batch was collected)';
-  return `garbage ${(median(perFrame) / 1024).toFixed(2)} KB/frame`;
+  // the least batch is the steady state without the engine's own background work (compiles)
+  const kbs = (n: number) => (n / 1024).toFixed(2);
+  return `garbage ${kbs(median(perFrame))} KB/frame (least batch ${kbs(Math.min(...perFrame))})`;
 }
 
 /** Times each frame of a game; `drive` scripts the input before frame i. Returns the median. */

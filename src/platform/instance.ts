@@ -51,6 +51,9 @@ export class Instance {
   // stale and tells the scene, so nothing is worked out again for instances that stand still.
   private _x = 0;
   private _y = 0;
+  /** Displacement from forces during the last platform step. */
+  lastMoveX = 0;
+  lastMoveY = 0;
   private _width = 0;
   private _height = 0;
   private _scaleX = 1;
@@ -105,9 +108,6 @@ export class Instance {
   readonly varNames: readonly string[];
   readonly timers = new Timers();
   forces: Force[] = [];
-  /** Displacement from forces during the last platform step. */
-  lastMoveX = 0;
-  lastMoveY = 0;
   readonly behaviors: Behavior[] = [];
 
   constructor(kind: KindDef, id: number, x: number, y: number) {
@@ -523,7 +523,8 @@ export class Instance {
   }
 
   behavior<T extends Behavior = Behavior>(name: string): T | undefined {
-    return this.behaviors.find((b) => b.name === name || b.type === name) as T | undefined;
+    for (const b of this.behaviors) if (b.name === name || b.type === name) return b as T;
+    return undefined;
   }
 
   get spriteKind(): SpriteKindDef | null {

@@ -406,6 +406,7 @@ export function createPlatformer(owner: Instance, def: BehaviorDef, scene: Scene
 
 /** The platformer behaviour of an instance, if its kind carries one. */
 export function platformerOf(inst: Instance | undefined): Platformer | undefined {
-  const b = inst?.behaviors.find((x) => x.type === PLATFORMER);
-  return b instanceof Platformer ? b : undefined;
+  if (inst)
+    for (const b of inst.behaviors) if (b.type === PLATFORMER) return b instanceof Platformer ? b : undefined;
+  return undefined;
 }
