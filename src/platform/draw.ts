@@ -210,26 +210,18 @@ function keptText(inst: Instance, k: TextKindDef, src: DrawSources): KeptText | 
   )
     return old;
   const lines = inst.text.split('\n');
-  const measure = old?.canvas.getContext('2d') ?? src.newCanvas?.(1, 1)?.getContext('2d');
-  if (!measure) return null;
+  const canvas = old?.canvas ?? src.newCanvas?.(1, 1);
+  const measure = canvas?.getContext('2d');
+  if (!canvas || !measure) return null;
   measure.font = font;
   let widest = 0;
   for (const line of lines) widest = Math.max(widest, measure.measureText(line).width);
   const pad = Math.ceil(thickness) + 2;
   const width = Math.ceil(widest) + 2 * pad;
   const height = Math.ceil(lines.length * k.size * 1.2) + 2 * pad;
-  const w = Math.max(1, Math.ceil(width * scale));
-  const h = Math.max(1, Math.ceil(height * scale));
   // a new size clears the canvas and its drawing state
-  let canvas = old?.canvas;
-  if (canvas) {
-    canvas.width = w;
-    canvas.height = h;
-  } else {
-    const made = src.newCanvas?.(w, h);
-    if (!made) return null;
-    canvas = made;
-  }
+  canvas.width = Math.max(1, Math.ceil(width * scale));
+  canvas.height = Math.max(1, Math.ceil(height * scale));
   const c = canvas.getContext('2d');
   if (!c) return null;
   c.scale(scale, scale);
