@@ -4,7 +4,13 @@ export default defineConfig({
   test: {
     reporters: ['default', './tools/summary-reporter.ts'],
     projects: [
-      { test: { name: 'unit', include: ['tests/unit/**/*.test.ts'], environment: 'node' } },
+      {
+        test: {
+          name: 'unit',
+          include: ['tests/unit/**/*.test.ts', 'tests/routes/**/*.test.ts'],
+          environment: 'node',
+        },
+      },
       {
         test: {
           name: 'browser',

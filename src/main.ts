@@ -4,6 +4,7 @@ import { resources } from './data/resources/index.ts';
 import { defaultAdSettings } from './data/settings.ts';
 import { scenes } from './game.ts';
 import { startWebGame } from './platform/web/game.ts';
+import { BACKDROP_PICTURE, SCREEN_FONT } from './screens/layout.ts';
 
 const env = import.meta.env;
 startWebGame({
@@ -14,4 +15,5 @@ startWebGame({
     adUnitId: env.VITE_AD_UNIT_ID || defaultAdSettings.adUnitId,
     enabled: defaultAdSettings.enabled && env.VITE_ADS_ENABLED !== 'false',
   },
+  portrait: { backdrop: BACKDROP_PICTURE, font: SCREEN_FONT },
 });

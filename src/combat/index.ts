@@ -14,5 +14,14 @@ export const COMBAT_TABLES: Readonly<Record<string, readonly Rule[]>> = build(CO
 /** The wall-gun rules of the levels that have wall guns. */
 export const WALL_GUN_TABLES: Readonly<Record<string, readonly Rule[]>> = build(WALL_GUN_ROWS, gunRule);
 
-export const combatRules = (level: string): Rule => group('CombatRules', COMBAT_TABLES[level] ?? []);
-export const wallGunShot = (level: string): Rule => group('WallGunShot', WALL_GUN_TABLES[level] ?? []);
+/** A level's list from a table; a level the table does not know is an error, never an empty list. */
+export function levelList(table: Readonly<Record<string, readonly Rule[]>>, level: string, what: string) {
+  const list = table[level];
+  if (!list) throw new Error(`No ${what} rules for ${level}`);
+  return list;
+}
+
+export const combatRules = (level: string): Rule =>
+  group('CombatRules', levelList(COMBAT_TABLES, level, 'combat'));
+export const wallGunShot = (level: string): Rule =>
+  group('WallGunShot', levelList(WALL_GUN_TABLES, level, 'wall-gun'));

@@ -2,6 +2,7 @@
 // run as one block in every frame after combat. It moves everything by forces only, so
 // nothing of it moves while the level's time scale is 0.
 import { LEVEL_NAMES } from '../level/config.ts';
+import { levelList } from '../combat/index.ts';
 import { group, type Rule } from '../platform/scene.ts';
 import { movementList } from './levels.ts';
 
@@ -10,4 +11,5 @@ export const MOVEMENT_TABLES: Readonly<Record<string, readonly Rule[]>> = Object
   LEVEL_NAMES.map((level) => [level, movementList(level)]),
 );
 
-export const movementRules = (level: string): Rule => group('MovementRules', MOVEMENT_TABLES[level] ?? []);
+export const movementRules = (level: string): Rule =>
+  group('MovementRules', levelList(MOVEMENT_TABLES, level, 'movement'));

@@ -277,6 +277,7 @@ export class Scene implements InstanceHost {
     if (!inst) return undefined;
     inst.zOrder = d.z ?? 0;
     inst.angle = d.angle ?? 0;
+    inst.mirrored = d.mirrored ?? false;
     if (d.width !== undefined) inst.width = d.width;
     if (d.height !== undefined) inst.height = d.height;
     if (d.animation !== undefined) {

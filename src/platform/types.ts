@@ -80,6 +80,8 @@ export interface InstanceDef {
   width?: number;
   height?: number;
   animation?: number;
+  /** Drawn (and its masks and points taken) mirrored horizontally from the start. */
+  mirrored?: boolean;
   variables?: Readonly<Record<string, Value>>;
 }
 

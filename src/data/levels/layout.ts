@@ -94,6 +94,23 @@ export function platform(kind: string, x: number, top: number, count = 1): Row[]
   }));
 }
 
+/**
+ * A backdrop kind repeated side by side from x0 to at least x1, each piece `width` by
+ * `height` with its top at `top`, behind everything else.
+ */
+export function backdropRun(
+  kind: string,
+  x0: number,
+  x1: number,
+  top: number,
+  width: number,
+  height: number,
+  z: number = Z.backdrop,
+): Row[] {
+  const n = Math.max(1, Math.ceil((x1 - x0) / width));
+  return Array.from({ length: n }, (_, i) => ({ kind, x: x0 + i * width, y: top, width, height, z }));
+}
+
 /** A coin of the usual size, its bottom edge at `bottom` (standing on a floor there). */
 export const coinAt = (x: number, bottom: number): Row => ({
   kind: 'GoldCoin',
@@ -145,16 +162,18 @@ export function hudExtras(level: LevelName): Row[] {
   ];
 }
 
-/** A level scene's content from its rows; rows naming no kind of the level create nothing. */
+/** A level scene's content from its rows; a row naming a kind the level does not have is an error. */
 export function levelContent(level: LevelName, background: Rgb, rows: readonly Row[]): SceneContent {
   const kinds = levelKinds(level);
   const names = new Set(kinds.map((k) => k.name));
+  const stray = rows.find((r) => !names.has(r.kind));
+  if (stray) throw new Error(`${level} has no kind ${stray.kind} (row at ${stray.x}, ${stray.y})`);
   return {
     name: level,
     background,
     layers: LEVEL_LAYERS,
     kinds,
     groups: levelGroups(level),
-    instances: rows.filter((r) => names.has(r.kind)),
+    instances: rows,
   };
 }

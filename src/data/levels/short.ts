@@ -14,7 +14,10 @@ export function shortLayout(level: LevelName): Row[] {
     invisible(-1300, FLOOR - 1600, 60, 1600),
     invisible(5340, FLOOR - 1600, 60, 1600),
     { kind: 'GoTime', x: 300, y: FLOOR - 260, width: 240, height: 260, z: Z.sign },
-    { kind: 'ENDTime', x: 4100, y: FLOOR - 260, width: 240, height: 260, z: Z.sign },
+    // the fourth level has no END sign
+    ...(level === 'Level04'
+      ? []
+      : [{ kind: 'ENDTime', x: 4100, y: FLOOR - 260, width: 240, height: 260, z: Z.sign }]),
     { kind: 'InvisiWall2', x: 4600, y: FLOOR - 356, width: 293, height: 356, z: 143 },
     ...(title ? [{ kind: title, layer: 'HUD', x: 320, y: 140, width: 640, height: 170, z: 10 }] : []),
     ...HUD_AND_KEYS,

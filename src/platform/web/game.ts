@@ -7,8 +7,10 @@ import { snapshot } from '../snapshot.ts';
 import type { ResourceRow } from '../types.ts';
 import { PlaceholderAds } from './ads.ts';
 import { WebAudio } from './audio.ts';
+import { InputCover } from './cover.ts';
 import { WebFullscreen } from './fullscreen.ts';
 import { attachInput } from './input.ts';
+import { watchOrientation } from './orientation.ts';
 import { Renderer, type LoadedImage } from './renderer.ts';
 import { localDeviceStore } from './storage.ts';
 
@@ -21,6 +23,8 @@ export interface WebGameOptions {
   scenes: readonly SceneDef[];
   resources: readonly ResourceRow[];
   adSettings: AdSettings;
+  /** The resource names of the picture and font the turn-your-phone screen is made of. */
+  portrait: { backdrop: string; font: string };
 }
 
 async function loadAll(
@@ -66,9 +70,15 @@ export function startWebGame(options: WebGameOptions): void {
   });
 }
 
-async function boot({ scenes, resources, adSettings }: WebGameOptions): Promise<void> {
+async function boot({ scenes, resources, adSettings, portrait }: WebGameOptions): Promise<void> {
   const canvas = document.getElementById('wobbix-canvas') as HTMLCanvasElement;
   const stage = document.getElementById('stage') as HTMLElement;
+  const cover = new InputCover();
+  const fileOf = (name: string) => assetUrl(resources.find((r) => r.name === name)?.file ?? '');
+  const orientation = watchOrientation(stage, cover, {
+    backdrop: fileOf(portrait.backdrop),
+    font: fileOf(portrait.font),
+  });
   const images = new Map<string, LoadedImage>();
   const renderer = new Renderer(canvas, images, fontFamily);
   const audio = new WebAudio();
@@ -89,7 +99,7 @@ async function boot({ scenes, resources, adSettings }: WebGameOptions): Promise<
     audio,
     device: localDeviceStore(),
     window: fullscreen,
-    ads: new PlaceholderAds(stage, settings.enabled),
+    ads: new PlaceholderAds(stage, settings.enabled, cover),
     adSettings: settings,
   });
 
@@ -104,6 +114,7 @@ async function boot({ scenes, resources, adSettings }: WebGameOptions): Promise<
       audio.unlock();
       fullscreen.onGesture();
     },
+    cover,
   );
 
   if (params.has('inspect')) exposeInspector(game);
@@ -114,7 +125,8 @@ async function boot({ scenes, resources, adSettings }: WebGameOptions): Promise<
   const loop = (now: number) => {
     if (!running) return;
     requestAnimationFrame(loop);
-    if (document.hidden) {
+    // a hidden tab and a phone held upright hold the game where it stands
+    if (document.hidden || orientation.showing) {
       last = now;
       return;
     }

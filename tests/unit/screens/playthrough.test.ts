@@ -1,9 +1,9 @@
 // The whole game by its own road, headless: the menu, the map, each briefing and hero choice,
-// each level run to its exit with the keyboard, each results screen, and back to the map.
+// each level played to its exit by its route, each results screen, and back to the map.
 import { describe, expect, it } from 'vitest';
 import { createHeadlessGame, type HeadlessGame } from '../../../src/headless.ts';
+import { loadRoute, playRouteIn } from '../../routes/runner.ts';
 import { FRAMES_BEFORE_16S, frames, tap } from './drive.ts';
-import { driveToExit } from './roads.ts';
 
 const LEVELS = [
   {
@@ -46,7 +46,7 @@ function untilShown(g: HeadlessGame, kind: string, maxFrames = 600): void {
 const status = (g: HeadlessGame) => g.storage().LevelStatus;
 
 describe('the road through the whole game', () => {
-  it('leads from the menu through all four levels and back to the map', { timeout: 60_000 }, () => {
+  it('leads from the menu through all four levels and back to the map', { timeout: 240_000 }, () => {
     const g = createHeadlessGame();
     untilShown(g, 'PlayBT');
     tap(g, 'PlayBT');
@@ -74,12 +74,16 @@ describe('the road through the whole game', () => {
       tap(g, row.icon);
       expect(g.sceneName).toBe(row.level);
       expect(g.global('selectedCharacter')).toBe(row.look);
-      g.step();
-      expect(g.instances(row.look)).toHaveLength(1);
-      expect(g.instances(OTHER_LOOK[row.look])).toEqual([]);
 
-      // the level, by its exit
-      driveToExit(g);
+      // the level, by its route: the chosen look on the box from the first frame
+      const looks: number[][] = [];
+      const r = playRouteIn(g, row.level, loadRoute(row.level), {
+        onFrame: (s, f) => {
+          if (f === 0) looks.push([s.all(row.look).length, s.all(OTHER_LOOK[row.look]).length]);
+        },
+      });
+      expect(looks).toEqual([[1, 0]]);
+      expect(r.deathMenuOpened).toBe(false);
       expect(g.sceneName).toBe(row.results);
       const next = n < 3 ? `Level0${n + 2}` : 'Level05';
       expect(status(g)[next]).toBe('Unlocked');

@@ -10,7 +10,7 @@ const SCREENS = [
 
 const JINGLE = 'Sounds\\Menu\\LevelComplete03.mp3';
 
-describe('a results screen', () => {
+describe('a results screen', { timeout: 60_000 }, () => {
   it.each(SCREENS)(
     '$scene stops the level music, plays its jingle once and deals with the ads',
     ({ scene }) => {
