@@ -57,12 +57,12 @@ export class BoxList {
   }
 
   /**
-   * The first place whose box could reach right to x: every box before it ends left of x.
-   * Call refresh() first.
+   * The first place whose box could reach right to `reach` left of inst's box: every box
+   * before it ends left of there. Call refresh() first.
    */
-  firstReaching(x: number): number {
+  firstReaching(inst: Instance, reach = 0): number {
     // a pixel of room for rounding in the widths
-    const from = x - this.maxWidth - BOX_EPS - 1;
+    const from = inst.boxLeft - reach - this.maxWidth - BOX_EPS - 1;
     const it = this.items;
     let lo = 0;
     let hi = it.length;

@@ -372,19 +372,11 @@ export class Scene implements InstanceHost {
   private readonly behaviorKinds = new Map<string, BoxList[]>();
 
   /**
-   * Into `out`, in instance order: the live instances of every kind carrying a behaviour of
-   * the given type whose boxes reach into the box from left, top to right, bottom (edges
-   * included), but `except`.
+   * Into `out`, in instance order: the live instances but `around` itself of every kind
+   * carrying a behaviour of the given type whose boxes reach to within `reach` of around's
+   * box (edges included); with an endless reach, all of them.
    */
-  withBehaviorNear(
-    type: string,
-    left: number,
-    top: number,
-    right: number,
-    bottom: number,
-    except: Instance | null,
-    out: Instance[],
-  ): void {
+  withBehaviorNear(type: string, around: Instance, reach: number, out: Instance[]): void {
     truncate(out);
     let lists = this.behaviorKinds.get(type);
     if (!lists) {
@@ -400,10 +392,21 @@ export class Scene implements InstanceHost {
     for (const boxes of lists) {
       boxes.refresh();
       const it = boxes.items;
-      for (let j = boxes.firstReaching(left); j < it.length; j++) {
+      // an endless reach takes every one, whatever around's box
+      const every = reach === Infinity;
+      for (let j = every ? 0 : boxes.firstReaching(around, reach); j < it.length; j++) {
         const o = it[j];
-        if (o.boxLeft > right) break;
-        if (o.alive && o !== except && o.boxRight >= left && o.boxTop <= bottom && o.boxBottom >= top)
+        if (!o.alive || o === around) continue;
+        if (every) {
+          out.push(o);
+          continue;
+        }
+        if (o.boxLeft > around.boxRight + reach) break;
+        if (
+          o.boxRight >= around.boxLeft - reach &&
+          o.boxTop <= around.boxBottom + reach &&
+          o.boxBottom >= around.boxTop - reach
+        )
           out.push(o);
       }
     }
@@ -454,7 +457,7 @@ export class Scene implements InstanceHost {
   ): void {
     const it = run.items;
     const right = x.boxRight;
-    for (let j = run.firstReaching(x.boxLeft); j < it.length; j++) {
+    for (let j = run.firstReaching(x); j < it.length; j++) {
       const o = it[j];
       if (right < o.boxLeft - BOX_EPS) break;
       if (!o.alive) continue;

@@ -192,7 +192,7 @@ export class Platformer implements Behavior {
 
   /** Every solid but the character itself, in instance order. */
   private solids(): Instance[] {
-    this.scene.withBehaviorNear(PLATFORM, -Infinity, -Infinity, Infinity, Infinity, this.owner, this.every);
+    this.scene.withBehaviorNear(PLATFORM, this.owner, Infinity, this.every);
     return this.every;
   }
 
@@ -216,15 +216,7 @@ export class Platformer implements Behavior {
     const b = this.owner;
     if (!Number.isFinite(reach) || !Number.isFinite(b.boxLeft + b.boxRight + b.boxTop + b.boxBottom))
       return this.solids();
-    this.scene.withBehaviorNear(
-      PLATFORM,
-      b.boxLeft - reach,
-      b.boxTop - reach,
-      b.boxRight + reach,
-      b.boxBottom + reach,
-      b,
-      this.near,
-    );
+    this.scene.withBehaviorNear(PLATFORM, b, reach, this.near);
     return this.near;
   }
 
