@@ -105,6 +105,23 @@ describe('a results screen', { timeout: 60_000 }, () => {
     }
   });
 
+  it.each([
+    { chosen: 'Wobbix', shows: 'Title\\WobbixRun01.png' },
+    { chosen: 'WobbixBlues', shows: 'Title\\WobbixBluesRun01.png' },
+    // a screen reached without a choice keeps the first look
+    { chosen: '', shows: 'Title\\WobbixRun01.png' },
+  ])('the runner is the hero the player chose ("$chosen"), on every results screen', ({ chosen, shows }) => {
+    for (const { scene } of SCREENS) {
+      const g = start(scene, { globals: { selectedCharacter: chosen } });
+      frames(g, 1);
+      const runner = g.scene.first('WobbixRun')!;
+      expect(runner.currentFrame()?.image).toBe(shows);
+      // and it runs: the frames change as it goes
+      frames(g, 10);
+      expect(runner.currentFrame()?.image).not.toBe(shows);
+    }
+  });
+
   it('touches away from NextLevel do nothing', () => {
     const g = start('LevelComplete4');
     const spots = [centreOf(g, 'LevelComplete'), { x: 640, y: 365 }, { x: 100, y: 650 }, { x: 1200, y: 650 }];
