@@ -32,7 +32,7 @@ export function rectQuad(
 
 const EPS = 1e-9;
 /** Slack in pixels for the bounding-box tests, so that touching edges still count. */
-const BOX_EPS = 1e-6;
+export const BOX_EPS = 1e-6;
 
 /** The upright box around a quad: [left, top, right, bottom]. */
 export function quadBounds(q: Quad): [number, number, number, number] {

@@ -52,9 +52,12 @@ export class InputState {
   }
   /** Called after every frame: a touch or click lifted before any frame saw it ends now. */
   endFrame(): void {
-    for (const id of this.liftPending) this.touches.delete(id);
-    this.liftPending.clear();
-    this.unseen.clear();
+    // a cleared set takes new storage: clear only what holds something
+    if (this.liftPending.size > 0) {
+      for (const id of this.liftPending) this.touches.delete(id);
+      this.liftPending.clear();
+    }
+    if (this.unseen.size > 0) this.unseen.clear();
     if (this.clickLiftPending) this.mouseButton = false;
     this.clickLiftPending = false;
     this.clickUnseen = false;

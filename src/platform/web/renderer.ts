@@ -1,4 +1,4 @@
-import { drawScene, type DrawSources } from '../draw.ts';
+import { drawScene, type DrawSources, type TextCanvas } from '../draw.ts';
 import { GAME_HEIGHT, GAME_WIDTH, type Scene } from '../scene.ts';
 
 /** Where the 1280x720 game area lies on the page, in CSS pixels. */
@@ -37,7 +37,21 @@ export class Renderer {
     const ctx = canvas.getContext('2d', { alpha: false });
     if (!ctx) throw new Error('Canvas 2D is not available');
     this.ctx = ctx;
-    this.sources = { image: (r) => images.get(r), fontFamily };
+    this.sources = {
+      image: (r) => images.get(r),
+      fontFamily,
+      newCanvas: (w, h) => {
+        const c = document.createElement('canvas');
+        c.width = w;
+        c.height = h;
+        return c as unknown as TextCanvas;
+      },
+      pixelScale: 1,
+      fontEpoch: 0,
+    };
+    document.fonts?.addEventListener('loadingdone', () => {
+      this.sources.fontEpoch = (this.sources.fontEpoch ?? 0) + 1;
+    });
     this.resize();
     window.addEventListener('resize', () => this.resize());
   }
@@ -57,6 +71,7 @@ export class Renderer {
     this.canvas.width = Math.round(GAME_WIDTH * px);
     this.canvas.height = Math.round(GAME_HEIGHT * px);
     this.pixelScale = px;
+    this.sources.pixelScale = px;
     this.viewport = { left: (w - cssW) / 2, top: (h - cssH) / 2, scale };
   }
 
