@@ -75,6 +75,8 @@ const hanging = (x: number): Row => ({
   width: HANGING[0],
   height: HANGING[1],
   z: Z.hazard,
+  // the coil hangs head down, its base against the roof
+  angle: 180,
 });
 
 const sign = (kind: string, x: number, floor: number, w: number, h: number): Row => ({

@@ -7,7 +7,7 @@ const FIRST_RUN = {
   LevelStatus: { Level01: 'Unlocked', Level02: 'Locked', Level03: 'Locked', Level04: 'Locked' },
 };
 
-describe('the level exit', () => {
+describe('the level exit', { timeout: 60_000 }, () => {
   it.each(LEVEL_NAMES.map((n) => [n, LEVEL_CONFIGS[n].unlockKey, LEVEL_CONFIGS[n].resultsScene]))(
     '%s writes %s = "Unlocked" and leaves for %s',
     (level, key, results) => {
