@@ -157,8 +157,13 @@ export function playRouteIn(
   };
   const popped = new Set<number>();
   let riding = false;
+  const held = new Set<RouteKey>();
   for (let f = 0; f <= lastFrame; f++) {
-    for (const [, key, how] of frames.get(f) ?? []) (how === 'down' ? g.input.keyDown : g.input.keyUp)(key);
+    for (const [, key, how] of frames.get(f) ?? []) {
+      (how === 'down' ? g.input.keyDown : g.input.keyUp)(key);
+      if (how === 'down') held.add(key);
+      else held.delete(key);
+    }
     g.step(1 / FPS);
     if (g.sceneName !== level) {
       result.endScene = g.sceneName;
@@ -203,6 +208,8 @@ export function playRouteIn(
       if (s.overlapping([box], k)[0].length > 0) result.watched.set(k, (result.watched.get(k) ?? 0) + 1);
     onFrame?.(s, f);
   }
+  // the player lets go of the keys once the level is over
+  for (const key of held) g.input.keyUp(key);
   result.storage = g.storage();
   return result;
 }

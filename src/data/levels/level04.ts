@@ -31,6 +31,7 @@ import {
   coinRow,
   heartAt,
 } from './beats.ts';
+import { levelKinds } from './kinds.ts';
 import {
   backdropRun,
   blocks,
@@ -122,18 +123,16 @@ export const GUN_GALLERY = {
   trench: [26400, 28600, 1000],
 } as const;
 
-/** Guns are drawn at half their picture's size; the muzzle height scales with them. */
+/** Guns are drawn at half their picture's size; the muzzle scales with them. */
 const GUN: readonly [number, number] = [128, 256];
-const MUZZLE_Y = 93;
-const gun = (kind: string, x: number, shotTop: number, mirrored = false): Row => ({
-  kind,
-  x,
-  y: shotTop - MUZZLE_Y,
-  width: GUN[0],
-  height: GUN[1],
-  z: 30,
-  ...(mirrored ? { mirrored: true } : {}),
-});
+/** Each gun kind's own picture faces the way it fires. */
+function gun(kind: string, x: number, shotTop: number): Row {
+  const def = levelKinds(L).find((k) => k.name === kind);
+  const point = def?.type === 'sprite' ? def.animations[0].frames[0].points?.Point : undefined;
+  if (!def || def.type !== 'sprite' || !point) throw new Error(`${kind} has no muzzle`);
+  const muzzle = (point.y * GUN[1]) / def.height;
+  return { kind, x, y: shotTop - muzzle, width: GUN[0], height: GUN[1], z: 30 };
+}
 
 /** The gun gallery: the mesa, the first gun, the hanging slab and the trench with its two guns. */
 function gunGallery(): Row[] {
@@ -157,7 +156,7 @@ function gunGallery(): Row[] {
     down(tl - 200, 600),
     gun('WallGun01R2', tl, trenchShot),
     invisible(tl - 40, trenchShot - 45, 40, tf - trenchShot + 45),
-    gun('WallGun01R', tr - GUN[0], trenchShot, true),
+    gun('WallGun01R', tr - GUN[0], trenchShot),
     invisible(tr + 200, trenchShot - 45, 40, tf - trenchShot + 45),
     // the way out of the trench: a step, then up onto the road
     ...platform('PlatFormM03R', tr - 600, tf - 200),

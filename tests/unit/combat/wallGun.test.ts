@@ -3,8 +3,14 @@ import type { LevelName } from '../../../src/level/config.ts';
 import type { Instance } from '../../../src/platform/instance.ts';
 import { SOUND, standing, type Combat } from './drive.ts';
 
-/** A gun of a kind placed well away from the hero, so its shots fly free. */
-const gunAt = (l: Combat, kind: string, dx = 2000, dy = -600) => l.place(kind, dx, dy);
+/**
+ * A gun of a kind placed well away from the hero, so its shots fly free; the level's own
+ * guns of the kind are taken away first, so the placed one is the first of its kind.
+ */
+const gunAt = (l: Combat, kind: string, dx = 2000, dy = -600) => {
+  for (const g of l.s().all(kind)) l.s().delete(g);
+  return l.place(kind, dx, dy);
+};
 
 /** Steps until a shot of the kind exists; returns the frames stepped. */
 function framesToShot(l: Combat, shot: string, max = 300): number {
@@ -68,7 +74,7 @@ describe('wall guns', { timeout: 60_000 }, () => {
   it('with two guns of one kind fires one shot per period, at the first gun', () => {
     const l = standing('Level03');
     const first = gunAt(l, 'WallGun01R', 2000, -600);
-    gunAt(l, 'WallGun01R', 3000, -900);
+    l.place('WallGun01R', 3000, -900);
     framesToShot(l, 'Fire');
     const shots = l.s().all('Fire');
     expect(shots).toHaveLength(1);

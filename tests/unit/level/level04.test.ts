@@ -96,12 +96,16 @@ describe('the fourth level’s wall guns', () => {
   const { g } = started();
   const s = g.scene;
 
-  it('has exactly one gun of each kind, each picture facing the way its gun fires', () => {
+  it('has exactly one gun of each kind, each shot leaving its muzzle on the side it fires to', () => {
     for (const row of GUNS) {
       const guns = s.all(row.gun);
       expect(guns, row.gun).toHaveLength(1);
-      // the picture's muzzle points right; a gun that fires left is drawn mirrored
-      expect(guns[0].mirrored, row.gun).toBe(row.speed < 0);
+      const [g] = guns;
+      // each kind's own picture faces the way it fires, so none is turned round in the layout
+      expect(g.mirrored, row.gun).toBe(false);
+      const p = g.point('Point');
+      if (row.speed < 0) expect(p.x + 128, row.gun).toBeLessThanOrEqual(g.x + g.drawWidth / 2);
+      else expect(p.x, row.gun).toBeGreaterThanOrEqual(g.x + g.drawWidth);
     }
   });
 
