@@ -7,6 +7,7 @@ import type { Instance } from '../../../src/platform/instance.ts';
 import type { Scene } from '../../../src/platform/scene.ts';
 import { lineOfFire } from '../../routes/runner.ts';
 import { enter } from './drive.ts';
+import { expectReachedByJump, pickupsOf } from './pickupReach.ts';
 
 const GUNS = WALL_GUN_ROWS.Level04;
 
@@ -157,53 +158,9 @@ describe('the fourth level’s wall guns', () => {
 });
 
 describe('the fourth level’s coins and hearts', () => {
-  const { g } = started();
-  const PICKUPS = ['GoldCoin', 'Heart10', 'Heart50'];
-  const pickups = PICKUPS.flatMap((k) =>
-    g.scene.all(k).map((c) => [k, Math.round(c.x), Math.round(c.y)] as const),
-  );
-
-  /** The solid right under a pickup: the highest one whose top lies at or below its bottom. */
-  function floorUnder(solids: Instance[], x: number, w: number, bottom: number): Instance | undefined {
-    let best: Instance | undefined;
-    for (const s of solids) {
-      const b = boundsOf(s);
-      if (b.right < x + 20 || b.left > x + w - 20 || b.top < bottom - 1) continue;
-      if (!best || b.top < boundsOf(best).top) best = s;
-    }
-    return best;
-  }
-
-  it.each(pickups)(
+  it.each(pickupsOf('Level04'))(
     'the %s at (%s, %s) is reached by a jump from the floor or platform under it',
-    (kind, x, y) => {
-      // the course's geometry alone: nothing hurts or knocks the box
-      const t = enter('Level04', { probes: { combat: () => {}, movement: () => {} } });
-      t.g.step();
-      // a heart is taken only by a hero who has lost some health
-      t.setHealth(10);
-      const s = t.g.scene;
-      const pickup = s.all(kind).find((c) => Math.round(c.x) === x && Math.round(c.y) === y)!;
-      const floor = floorUnder(
-        s.withBehavior('Platform'),
-        pickup.x,
-        pickup.drawWidth,
-        pickup.y + pickup.height,
-      );
-      expect(floor).toBeDefined();
-      const f = boundsOf(floor!);
-      const box = t.box();
-      box.x = Math.min(
-        Math.max(pickup.x + pickup.drawWidth / 2 - box.width / 2, f.left),
-        f.right - box.width,
-      );
-      box.y = f.top - box.height;
-      t.g.step();
-      expect(t.hero().isOnFloor()).toBe(true);
-      t.hero().simulateControl('Jump');
-      t.g.runUntil(() => !pickup.alive, 70);
-      expect(pickup.alive).toBe(false);
-    },
+    (kind, x, y) => expectReachedByJump('Level04', kind, x, y),
   );
 });
 
