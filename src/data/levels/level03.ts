@@ -57,44 +57,51 @@ const SIZE = {
   saw: [300, 111],
   trap: [150, 180],
   hanging: [150, 230],
-  gun: [192, 384],
+  gun: [160, 320],
 } as const satisfies Record<string, readonly [number, number]>;
+
+/** The gun drop: the cliff face the shots end in, and the far wall the gun hangs on. */
+export const GUN_SHAFT = { cliff: 8100, wall: 8800, top: -1100 };
+/** The top of the gun drop's cliff, reached from the sand road's balloon. */
+const GUN_CLIFF = 170;
+/** The strip the gun's shots fly along: its top (shots are 128 high), clear of the cliff top. */
+const SHOT_TOP = GUN_CLIFF + 60;
+/** The drop shaft of the high road: its cliff and its far wall. */
+const DROP = { cliff: 32600, wall: 33300 };
 
 /** Runs of ground: x from, x to, top. Pits are the gaps between runs, floored lower. */
 export const LEVEL03_FLOORS: readonly (readonly [number, number, number])[] = [
-  [-1100, 9000, FLOOR],
-  [9000, 9600, PIT],
-  [9600, 11700, FLOOR],
-  [11700, 12300, PIT],
-  [12300, 22400, FLOOR],
-  [22400, 25000, LOFT],
-  [25000, 28100, FLOOR],
-  [28100, 29400, HIGH],
-  [29400, 30800, FLOOR],
-  [30800, 31600, HIGH],
-  [31600, 36800, FLOOR],
-  [36800, 37400, PIT],
-  [37400, 39200, FLOOR],
-  [39200, 40700, PIT],
-  [40700, 41500, FLOOR],
-  [41500, 43000, PIT],
-  [43000, 59100, FLOOR],
+  [-1100, 7250, FLOOR],
+  // the gun drop's cliff, and the floor of its shaft
+  [7250, GUN_SHAFT.cliff, GUN_CLIFF],
+  [GUN_SHAFT.cliff, 10000, FLOOR],
+  [10000, 10600, PIT],
+  [10600, 12700, FLOOR],
+  [12700, 13300, PIT],
+  [13300, 23400, FLOOR],
+  [23400, 26000, LOFT],
+  [26000, 29100, FLOOR],
+  [29100, 30400, HIGH],
+  [30400, 31800, FLOOR],
+  [31800, DROP.cliff, HIGH],
+  [DROP.cliff, 37800, FLOOR],
+  [37800, 38400, PIT],
+  [38400, 40200, FLOOR],
+  [40200, 41700, PIT],
+  [41700, 42500, FLOOR],
+  [42500, 44000, PIT],
+  [44000, 60100, FLOOR],
 ];
-
-/** The gun shaft: the cliff face the shots end in, and the far wall the gun hangs on. */
-export const GUN_SHAFT = { cliff: 31600, wall: 32300, top: -1100 };
-/** The strip the gun's shots fly along: its top (shots are 128 high). */
-const SHOT_TOP = -60;
 
 /** The moving platforms: kind, left, right, top. */
 const MOVERS: readonly (readonly [string, number, number, number])[] = [
   // the only way up to the loft
-  ['PlatFormM03RM', 20700, 22390, 400],
+  ['PlatFormM03RM', 21700, 23390, 400],
   // the only way across the high road's gap
-  ['PlatFormM03BM', 29390, 30810, HIGH],
+  ['PlatFormM03BM', 30390, 31810, HIGH],
   // the only ways across the last run's two wide pits
-  ['PlatFormM03BM', 39190, 40710, FLOOR],
-  ['PlatFormM03RM', 41490, 43010, 420],
+  ['PlatFormM03BM', 40190, 41710, FLOOR],
+  ['PlatFormM03RM', 42490, 44010, 420],
 ];
 
 /** Static platforms: kind, x, top, pieces. */
@@ -102,26 +109,24 @@ const PLATFORMS: readonly (readonly [string, number, number, number?])[] = [
   // the sand road's steps
   [B, 2300, 430, 2],
   [R, 3000, 270, 2],
-  // the coin shelf over the sand road, reached from the balloon
-  [R, 7250, 170, 3],
   // steps out of the pea pits
-  [B, 9340, 800],
-  [B, 12040, 800],
+  [B, 10340, 800],
+  [B, 13040, 800],
   // the high shelf over the loft, reached from its balloon
-  [R, 24200, -190, 2],
+  [R, 24800, -190, 2],
   // the climb to the high road
-  [B, 27100, 200, 2],
-  [R, 27750, 0],
+  [B, 28100, 200, 2],
+  [R, 28750, 0],
   // stairs out of the high road's gap, back up to its left end, clear under the platform
-  [B, 30500, 400],
-  [B, 30050, 210],
-  [B, 29600, 20],
+  [B, 31500, 400],
+  [B, 31050, 210],
+  [B, 30600, 20],
   // steps out of the last run's pits
-  [B, 37140, 800],
-  [B, 39250, 820],
-  [B, 41550, 800],
+  [B, 38140, 800],
+  [B, 40250, 820],
+  [B, 42550, 800],
   // the last shelf, over the last blob, reached from the last balloon
-  [R, 56350, 170, 4],
+  [R, 57350, 170, 4],
 ];
 
 const walkers: Row[] = [
@@ -129,43 +134,43 @@ const walkers: Row[] = [
   ...walkerBeat(L, 'Scout', 700, 1900, FLOOR),
   ...walkerBeat(L, 'PeaMinionPunk', 4900, 6000, FLOOR, { size: SIZE.punk }),
   // the pea pits
-  ...walkerBeat(L, 'AngryPeaMinion', 10200, 11300, FLOOR, { size: SIZE.angry }),
-  ...walkerBeat(L, 'PeaMinionPunk', 14400, 15200, FLOOR, { size: SIZE.punk }),
-  ...walkerBeat(L, 'SteelTrap', 16000, 16900, FLOOR, { size: SIZE.steel }),
+  ...walkerBeat(L, 'AngryPeaMinion', 11200, 12300, FLOOR, { size: SIZE.angry }),
+  ...walkerBeat(L, 'PeaMinionPunk', 15400, 16200, FLOOR, { size: SIZE.punk }),
+  ...walkerBeat(L, 'SteelTrap', 17000, 17900, FLOOR, { size: SIZE.steel }),
   // the low hall
-  ...walkerBeat(L, 'PeaPod', 18500, 19400, FLOOR, { size: SIZE.pod }),
-  ...walkerBeat(L, 'Blob', 19900, 20450, FLOOR, { size: SIZE.blob }),
+  ...walkerBeat(L, 'PeaPod', 19500, 20400, FLOOR, { size: SIZE.pod }),
+  ...walkerBeat(L, 'Blob', 20900, 21450, FLOOR, { size: SIZE.blob }),
   // the loft
-  ...walkerBeat(L, 'PeaQuad', 22900, 23800, LOFT, { size: SIZE.quad }),
+  ...walkerBeat(L, 'PeaQuad', 23900, 24500, LOFT, { size: SIZE.quad }),
   // the yard below the loft
-  ...walkerBeat(L, 'SteelTrap', 25800, 26600, FLOOR, { size: SIZE.steel }),
+  ...walkerBeat(L, 'SteelTrap', 27000, 27650, FLOOR, { size: SIZE.steel }),
   // the high road
-  ...walkerBeat(L, 'Scout', 28700, 29200, HIGH),
+  ...walkerBeat(L, 'Scout', 29700, 30200, HIGH),
   // the last run
-  ...walkerBeat(L, 'Scout', 33800, 34700, FLOOR),
-  ...walkerBeat(L, 'PeaMinionPunk', 38000, 38900, FLOOR, { size: SIZE.punk }),
-  ...walkerBeat(L, 'Blob', 43600, 44600, FLOOR, { size: SIZE.blob }),
-  ...walkerBeat(L, 'PeaQuad', 45200, 46300, FLOOR, { size: SIZE.quad }),
-  ...walkerBeat(L, 'SteelTrap', 46900, 47800, FLOOR, { size: SIZE.steel }),
-  ...walkerBeat(L, 'PeaPod', 49200, 50100, FLOOR, { size: SIZE.pod }),
-  ...walkerBeat(L, 'AngryPeaMinion', 50400, 51500, FLOOR, { size: SIZE.angry }),
-  ...walkerBeat(L, 'AngryPeaMinion', 52000, 53000, FLOOR, { size: SIZE.angry }),
-  ...walkerBeat(L, 'PeaPod', 53500, 54400, FLOOR, { size: SIZE.pod }),
-  ...walkerBeat(L, 'PeaQuad', 54900, 55800, FLOOR, { size: SIZE.quad }),
-  ...walkerBeat(L, 'Blob', 56450, 57250, FLOOR, { size: SIZE.blob }),
+  ...walkerBeat(L, 'Scout', 34800, 35700, FLOOR),
+  ...walkerBeat(L, 'PeaMinionPunk', 39000, 39900, FLOOR, { size: SIZE.punk }),
+  ...walkerBeat(L, 'Blob', 44600, 45600, FLOOR, { size: SIZE.blob }),
+  ...walkerBeat(L, 'PeaQuad', 46200, 47300, FLOOR, { size: SIZE.quad }),
+  ...walkerBeat(L, 'SteelTrap', 47900, 48800, FLOOR, { size: SIZE.steel }),
+  ...walkerBeat(L, 'PeaPod', 50200, 51100, FLOOR, { size: SIZE.pod }),
+  ...walkerBeat(L, 'AngryPeaMinion', 51400, 52500, FLOOR, { size: SIZE.angry }),
+  ...walkerBeat(L, 'AngryPeaMinion', 53000, 54000, FLOOR, { size: SIZE.angry }),
+  ...walkerBeat(L, 'PeaPod', 54500, 55400, FLOOR, { size: SIZE.pod }),
+  ...walkerBeat(L, 'PeaQuad', 55900, 56800, FLOOR, { size: SIZE.quad }),
+  ...walkerBeat(L, 'Blob', 57450, 58250, FLOOR, { size: SIZE.blob }),
 ];
 
 const flyers: Row[] = [
   // pea patrols in the pits, rising above the road and sinking to the pit floor
-  ...upDownBeat(L, 'PeaPatrol', 9120, 300, PIT - 10, { size: SIZE.patrol }),
-  ...upDownBeat(L, 'PeaPatrol', 11820, 300, PIT - 10, { size: SIZE.patrol }),
-  ...upDownBeat(L, 'PeaPatrol', 36920, 300, PIT - 10, { size: SIZE.patrol }),
+  ...upDownBeat(L, 'PeaPatrol', 10120, 300, PIT - 10, { size: SIZE.patrol }),
+  ...upDownBeat(L, 'PeaPatrol', 12820, 300, PIT - 10, { size: SIZE.patrol }),
+  ...upDownBeat(L, 'PeaPatrol', 37920, 300, PIT - 10, { size: SIZE.patrol }),
   // balloons: to the sand road's coin shelf, to the loft's high shelf, up the climb, and
   // to the shelf over the last blob
   ...upDownBeat(L, 'Balloon', 7000, 150, FLOOR - 40),
-  ...upDownBeat(L, 'Balloon', 24000, -150, LOFT - 40),
-  ...upDownBeat(L, 'Balloon', 26800, 150, FLOOR - 40),
-  ...upDownBeat(L, 'Balloon', 56100, 150, FLOOR - 40),
+  ...upDownBeat(L, 'Balloon', 24650, -150, LOFT - 40),
+  ...upDownBeat(L, 'Balloon', 27800, 150, FLOOR - 40),
+  ...upDownBeat(L, 'Balloon', 57100, 150, FLOOR - 40),
 ];
 
 const hanging = (x: number): Row => ({
@@ -179,13 +184,13 @@ const hanging = (x: number): Row => ({
 
 const hazards: Row[] = [
   onFloor(L, 'SawTable', 4100, FLOOR, SIZE.saw),
-  onFloor(L, 'ElectricTrap', 13300, FLOOR, SIZE.trap),
+  onFloor(L, 'ElectricTrap', 14300, FLOOR, SIZE.trap),
   // hanging from the low hall's roof, low enough that a jump under them meets them
-  hanging(17600),
-  hanging(18000),
-  onFloor(L, 'ElectricTrap', 24780, LOFT, SIZE.trap),
-  onFloor(L, 'SawTable', 35700, FLOOR, SIZE.saw),
-  onFloor(L, 'ElectricTrap', 48300, FLOOR, SIZE.trap),
+  hanging(18600),
+  hanging(19000),
+  onFloor(L, 'ElectricTrap', 25780, LOFT, SIZE.trap),
+  onFloor(L, 'SawTable', 36700, FLOOR, SIZE.saw),
+  onFloor(L, 'ElectricTrap', 49300, FLOOR, SIZE.trap),
 ];
 
 /**
@@ -194,7 +199,7 @@ const hazards: Row[] = [
  */
 const GUN: Row = {
   kind: 'WallGun01R',
-  x: GUN_SHAFT.wall - 120,
+  x: GUN_SHAFT.wall - 110,
   y: SHOT_TOP - (186 * SIZE.gun[1]) / 512,
   width: SIZE.gun[0],
   height: SIZE.gun[1],
@@ -207,68 +212,71 @@ const coins: Row[] = [
   ...coinArc(4040, 330, 3, 80),
   ...coinRow(6100, FLOOR, 3),
   ...coinRow(7330, 170, 5),
-  ...coinRow(8300, FLOOR, 3),
-  ...coinRow(12600, FLOOR, 3),
-  ...coinRow(17200, FLOOR, 2),
-  ...coinRow(24280, -190, 3),
-  ...coinRow(25100, FLOOR, 2),
-  ...coinRow(28150, HIGH, 3),
-  ...coinRow(30900, HIGH, 3),
-  ...coinRow(32700, FLOOR, 5),
-  ...coinArc(35640, 330, 3, 80),
-  ...coinRow(40850, FLOOR, 4),
-  ...coinRow(56500, 170, 5),
-  ...coinRow(57700, FLOOR, 6),
+  ...coinRow(9300, FLOOR, 3),
+  ...coinRow(13600, FLOOR, 3),
+  ...coinRow(18200, FLOOR, 2),
+  ...coinRow(24880, -190, 3),
+  ...coinRow(26100, FLOOR, 2),
+  ...coinRow(29150, HIGH, 3),
+  ...coinRow(31900, HIGH, 3),
+  ...coinRow(33700, FLOOR, 5),
+  ...coinArc(36640, 330, 3, 80),
+  ...coinRow(41850, FLOOR, 4),
+  ...coinRow(57500, 170, 5),
+  ...coinRow(58700, FLOOR, 6),
 ];
 
 const hearts: Row[] = [
-  heartAt('Heart10', 17000, FLOOR - 10),
-  heartAt('Heart10', 25400, FLOOR),
-  heartAt('Heart50', 33400, FLOOR),
+  heartAt('Heart10', 18000, FLOOR - 10),
+  heartAt('Heart10', 26400, FLOOR),
+  heartAt('Heart50', 34400, FLOOR),
 ];
 
 /** Pictures of the course: kind, x, y, width, height, z-order. */
 const SCENERY: readonly (readonly [string, number, number, number, number, number])[] = [
   ['GoTime', -350, FLOOR - 260, 240, 260, Z.sign],
   ['JumpArrow', 2150, FLOOR - 128, 128, 128, Z.sign],
-  ['DangerSign', 8600, FLOOR - 202, 256, 202, Z.sign],
-  ['DownArrow', 9150, 60, 119, 202, Z.sign],
-  ['DownArrow', 11850, 60, 119, 202, Z.sign],
-  ['DangerSign', 17330, FLOOR - 202, 256, 202, Z.sign],
-  ['JumpArrow', 20500, FLOOR - 128, 128, 128, Z.sign],
-  ['LiftShaftBG', 26700, -400, 512, 1000, Z.shaftBack],
-  ['LiftShaft', 26700, -400, 512, 1000, Z.shaft],
-  ['JumpArrow', 29200, HIGH - 128, 128, 128, Z.sign],
-  ['DangerSign', 31300, HIGH - 202, 256, 202, Z.sign],
-  ['DownArrow', 31420, HIGH - 450, 119, 202, Z.sign],
-  ['Tunnel01M', 32150, FLOOR - 512, 1024, 512, Z.scenery],
-  ['DangerSign', 36500, FLOOR - 202, 256, 202, Z.sign],
-  ['JumpArrow', 39000, FLOOR - 128, 128, 128, Z.sign],
-  ['JumpArrow', 41300, FLOOR - 128, 128, 128, Z.sign],
-  ['ENDTime', 58400, FLOOR - 260, 240, 260, Z.sign],
+  ['DangerSign', 7700, GUN_CLIFF - 202, 256, 202, Z.sign],
+  ['DownArrow', 7960, GUN_CLIFF - 450, 119, 202, Z.sign],
+  ['Tunnel01M', 8650, FLOOR - 512, 1024, 512, Z.scenery],
+  ['DangerSign', 9600, FLOOR - 202, 256, 202, Z.sign],
+  ['DangerSign', 18330, FLOOR - 202, 256, 202, Z.sign],
+  ['JumpArrow', 21500, FLOOR - 128, 128, 128, Z.sign],
+  ['LiftShaftBG', 27700, -400, 512, 1000, Z.shaftBack],
+  ['LiftShaft', 27700, -400, 512, 1000, Z.shaft],
+  ['JumpArrow', 30200, HIGH - 128, 128, 128, Z.sign],
+  ['DangerSign', 32300, HIGH - 202, 256, 202, Z.sign],
+  ['DownArrow', 32420, HIGH - 450, 119, 202, Z.sign],
+  ['Tunnel01M', 33150, FLOOR - 512, 1024, 512, Z.scenery],
+  ['DangerSign', 37500, FLOOR - 202, 256, 202, Z.sign],
+  ['JumpArrow', 40000, FLOOR - 128, 128, 128, Z.sign],
+  ['JumpArrow', 42300, FLOOR - 128, 128, 128, Z.sign],
+  ['ENDTime', 59400, FLOOR - 260, 240, 260, Z.sign],
 ];
 
 /** The low hall's roof and the loft hall's roof, as rows of blocks. */
-const ROOFS: Row[] = [...blocks(L, 17000, ROOF - 256, 14, 1), ...blocks(L, 22400, -650, 10, 1)];
+const ROOFS: Row[] = [...blocks(L, 18000, ROOF - 256, 14, 1), ...blocks(L, 23400, -650, 10, 1)];
 
 export const LEVEL03_ROWS: readonly Row[] = [
   { kind: 'WobbixBox', x: -600, y: FLOOR - 140, width: 140, height: 140, z: 8 },
   // the start's back wall and the exit road's end wall
   ...wall(L, -1100, FLOOR, 4),
   invisible(-1100, FLOOR - 2200, 128, 2200),
-  ...backdropRun('BackGround03', -1600, 59600, -1700, 1024, 2720),
+  ...backdropRun('BackGround03', -1600, 60600, -1700, 1024, 2720),
   // the halls' own backdrop, with pillars along the pea pits
-  ...backdropRun('BackGroundSet03', 16800, 25000, -1700, 1024, 2720, Z.backdrop + 1),
-  ...backdropRun('BackGroundPillars03', 8600, 12800, -1700, 512 * 4, 2720, Z.backdrop + 1).map((r) => ({
+  ...backdropRun('BackGroundSet03', 17800, 26000, -1700, 1024, 2720, Z.backdrop + 1),
+  ...backdropRun('BackGroundPillars03', 9600, 13800, -1700, 512 * 4, 2720, Z.backdrop + 1).map((r) => ({
     ...r,
     width: 512,
   })),
   ...LEVEL03_FLOORS.flatMap(([x0, x1, top]) => ground(L, x0, x1, top)),
   ...ROOFS,
-  // the gun shaft's far wall, hanging down to the tunnel the hero leaves by
+  // the gun drop's far wall, hanging down to the tunnel the hero leaves by
   ...blocks(L, GUN_SHAFT.wall, GUN_SHAFT.top, 1, 6),
   // the shots end in the cliff face, below the edge the hero steps off
-  invisible(GUN_SHAFT.cliff - 40, HIGH + 20, 40, 500),
+  invisible(GUN_SHAFT.cliff - 40, GUN_CLIFF + 20, 40, 300),
+  // the high road's drop shaft, its far wall hanging down to a tunnel like the gun drop's
+  ...blocks(L, DROP.wall, GUN_SHAFT.top, 1, 6),
   GUN,
   ...MOVERS.flatMap(([kind, left, right, top]) => platformBeat(L, kind, left, right, top)),
   ...PLATFORMS.flatMap(([kind, x, top, n]) => platform(kind, x, top, n)),
@@ -278,9 +286,9 @@ export const LEVEL03_ROWS: readonly Row[] = [
   ...coins,
   ...hearts,
   ...SCENERY.map(([kind, x, y, width, height, z]) => ({ kind, x, y, width, height, z })),
-  ...wall(L, 59000, FLOOR, 4),
-  invisible(59000, FLOOR - 2200, 128, 2200),
-  { kind: 'InvisiWall2', x: 58700, y: FLOOR - 356, width: 293, height: 356, z: 143 },
+  ...wall(L, 60000, FLOOR, 4),
+  invisible(60000, FLOOR - 2200, 128, 2200),
+  { kind: 'InvisiWall2', x: 59700, y: FLOOR - 356, width: 293, height: 356, z: 143 },
   { kind: 'Level1', layer: 'HUD', x: 320, y: 140, width: 640, height: 170, z: 10 },
   ...HUD_AND_KEYS,
   ...hudExtras(L),
