@@ -1,27 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { LEVEL01_FIXED } from '../../../src/data/levels/level01Fixed.ts';
 import { boundsOf } from '../../../src/platform/behaviors/platform.ts';
-import type { Instance } from '../../../src/platform/instance.ts';
 import { enter } from './drive.ts';
+import { pickupsOf, reachedByJump } from './jumpReach.ts';
 
 describe('the first level’s coins and hearts', () => {
-  const l = enter('Level01');
-  l.g.step();
-  const PICKUPS = ['GoldCoin', 'Heart10', 'Heart50', 'Heart100'];
-  const pickups = PICKUPS.flatMap((k) =>
-    l.g.scene.all(k).map((c) => [k, Math.round(c.x), Math.round(c.y)] as const),
-  );
-
-  /** The solid right under a coin: the highest one whose top lies at or below the coin's bottom. */
-  function floorUnder(solids: Instance[], x: number, bottom: number): Instance | undefined {
-    let best: Instance | undefined;
-    for (const s of solids) {
-      const b = boundsOf(s);
-      if (b.right < x + 20 || b.left > x + 73 || b.top < bottom - 1) continue;
-      if (!best || b.top < boundsOf(best).top) best = s;
-    }
-    return best;
-  }
+  const pickups = pickupsOf('Level01', ['GoldCoin', 'Heart10', 'Heart50', 'Heart100']);
 
   it('holds the 35 fixed coins and more along the later roads', () => {
     expect(LEVEL01_FIXED.filter((r) => r.kind === 'GoldCoin')).toHaveLength(35);
@@ -31,23 +15,7 @@ describe('the first level’s coins and hearts', () => {
   it.each(pickups)(
     'the %s at (%s, %s) is reached by a jump from the floor or platform under it',
     (kind, x, y) => {
-      // the course's geometry alone: no hazard or walker hurts or knocks the box
-      const t = enter('Level01', { probes: { combat: () => {} } });
-      t.g.step();
-      t.setHealth(10);
-      const s = t.g.scene;
-      const coin = s.all(kind).find((c) => Math.round(c.x) === x && Math.round(c.y) === y)!;
-      const floor = floorUnder(s.withBehavior('Platform'), coin.x, coin.y + coin.height);
-      expect(floor).toBeDefined();
-      const f = boundsOf(floor!);
-      const box = t.box();
-      box.x = Math.min(Math.max(coin.x + coin.width / 2 - box.width / 2, f.left), f.right - box.width);
-      box.y = f.top - box.height;
-      t.g.step();
-      expect(t.hero().isOnFloor()).toBe(true);
-      t.hero().simulateControl('Jump');
-      t.g.runUntil(() => !coin.alive, 70);
-      expect(coin.alive).toBe(false);
+      expect(reachedByJump('Level01', kind, x, y)).toEqual({ floor: true, taken: true });
     },
   );
 });
