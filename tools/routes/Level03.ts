@@ -95,26 +95,6 @@ const pit = (stop: number, from: number): Step[] => [
 ];
 
 /**
- * Stops at x `stop` short of a walker's beat, waits until the walker comes toward the box
- * within `reach` px, then runs in and jumps to land on it.
- */
-const approach = (stop: number, kind: string, reach: number, lead = 0.85): Step[] => [
-  { at: stop },
-  { release: 'Right' },
-  { until: (c) => c.hero.speedX < 1 && c.hero.isOnFloor(), what: `a stop before a ${kind}` },
-  {
-    until: (c) => {
-      const e = ahead(c, kind);
-      return e !== null && e.lastMoveX < 0 && e.x - c.box.x < reach;
-    },
-    what: `a ${kind} coming`,
-  },
-  { hold: 'Right' },
-  meet(kind, lead),
-  jump,
-];
-
-/**
  * Stops at x `stop` short of a walker's beat, waits until the walker walks away, steps in
  * to x `spot` inside the beat, and waits there for it to come back under a standing jump.
  */
