@@ -2,23 +2,26 @@
 // right, stretch by stretch in the order a player meets them:
 //
 //   the sand road (floor 600): a first scout, two steps with coins, a saw table to hop, a pea
-//     punk, and a balloon up to a shelf of coins;
-//   the pea pits (600, pits to 1000): pea patrols rise and sink in two pits that the hero jumps
-//     between their turns; an angry minion, a punk and an electric trap between them; a steel
-//     trap that takes two stomps; then a rest with coins and a small heart;
+//     punk, and a balloon, the only way up to the gun drop's cliff;
+//   the gun drop: from the cliff the hero watches the wall gun on the far wall fire across the
+//     shaft into the cliff face, waits for a shot to pass and drops through, out under the wall
+//     by a tunnel;
+//   the pea pits (600, pits to 1000): pea patrols rise above the road and sink into two pits
+//     that the hero jumps between their turns; an angry minion between them, an electric trap,
+//     a second punk, and a steel trap that takes two stomps; then a rest with coins and a heart;
 //   the low hall (600, roof at 190): electric traps hang from the roof (don't jump under them),
-//     a pea pod, an angry minion and a blob that can only be jumped;
+//     then a pea pod and a blob that can only be jumped;
 //   the loft hall (600 and the loft at 200): a moving platform is the only way up to the loft;
-//     on the loft a pea quad, an electric trap and a balloon to a high shelf of coins; then a
-//     drop to the yard with a rest, coins and a small heart;
-//   the climb (600 up to the high road at -200): a balloon and two ledges; on the high road a
-//     scout and a pea pod, then a gap that only a moving platform crosses;
-//   the gun shaft: the high road ends at a cliff; a wall gun on the far wall fires across the
-//     shaft into the cliff; the hero waits for a shot to pass and drops through, out under the
-//     wall by a tunnel to a rest with a big heart and coins;
-//   the last run (600): everything at once, a scout, a saw table, a pea patrol pit, a punk,
-//     a moving platform across a wide pit, an electric trap, a blob, a quad, a steel trap, a pod,
-//     a hanging trap and a last balloon, an angry minion, then the coins of the exit road.
+//     on the loft a pea quad, a balloon to a high shelf of coins and an electric trap; then a
+//     drop to the yard with coins, a heart, and a second steel trap;
+//   the climb (600 up to the high road at -200): a balloon up to two ledges; on the high road
+//     a scout, then a gap that only a moving platform crosses, stairs back up for a fall;
+//   the drop shaft: the high road ends at a cliff; down it and under a wall to a rest with the
+//     big heart and coins;
+//   the last run (600): everything at once, a scout, a saw table, a third patrol pit, a punk,
+//     two wide pits that only moving platforms cross, a blob, a quad, a steel trap, an electric
+//     trap, pods and angry minions, a last quad, and a last balloon up to a shelf over the last
+//     blob; then the coins of the exit road.
 import { coinArc, coinRow, heartAt, onFloor, platformBeat, upDownBeat, walkerBeat } from './beats.ts';
 import {
   backdropRun,
