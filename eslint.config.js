@@ -30,7 +30,7 @@ export default tseslint.config(
         {
           patterns: [
             {
-              regex: '^(\\.\\./)+(data|level|shell|combat|movement|screens|game)(/|\\.ts$)',
+              regex: '^(\\.\\./)+(data|level|shell|combat|movement|screens|game|headless|main)(/|\\.ts$)',
               message: 'The engine imports nothing of the game.',
             },
           ],

@@ -1,12 +1,25 @@
 import { sceneContent } from './data/scenes/index.ts';
 import { SCENE_ORDER } from './data/project.ts';
-import { levelRules } from './level/index.ts';
+import { levelRules, levelSounds } from './level/index.ts';
+import { sceneNeeds } from './platform/needs.ts';
 import type { SceneDef } from './platform/scene.ts';
-import { screenRules } from './screens/index.ts';
-import { shellRules } from './shell/index.ts';
+import { screenRules, screenSounds } from './screens/index.ts';
+import { shellRules, shellSounds } from './shell/index.ts';
 
 /** The scene registry: each scene's data joined with its ordered rule list. */
 export const scenes: readonly SceneDef[] = SCENE_ORDER.map((name) => ({
   content: sceneContent[name],
   rules: shellRules[name] ?? levelRules[name] ?? screenRules[name] ?? [],
 }));
+
+/** The sounds each scene's rules play. */
+export const sceneSounds: Readonly<Record<string, readonly string[]>> = {
+  ...shellSounds,
+  ...levelSounds,
+  ...screenSounds,
+};
+
+/** Everything each scene needs loaded before its first frame: pictures, fonts and sounds. */
+export const sceneResources: Readonly<Record<string, readonly string[]>> = Object.fromEntries(
+  scenes.map((s) => [s.content.name, sceneNeeds(s.content, sceneSounds[s.content.name])]),
+);

@@ -1,11 +1,17 @@
 // npm run bench: the cost of one frame (rules plus platform step) of busy scenes in the headless
-// game, and the size of the production bundle. A benchmark only: no test asserts any timing.
+// game, the garbage a frame leaves in the steady state, how the cost grows with the length of
+// the busiest level's course, the size of the production bundle, and what the page downloads
+// and decodes (see bench-loading.ts; --no-loading skips it). A benchmark only: no test asserts
+// any timing.
 import { execSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync, existsSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { scenes } from '../src/game.ts';
 import { createHeadlessGame, type HeadlessGame } from '../src/headless.ts';
+import { busiestLevel, tiledCourse } from './bench-levels.ts';
 import { rule, type SceneDef } from '../src/platform/scene.ts';
+import { benchLoading } from './bench-loading.ts';
 import type { InstanceDef, KindDef } from '../src/platform/types.ts';
 
 const ROOT = join(import.meta.dirname, '..');
@@ -160,8 +166,31 @@ function median(xs: number[]): number {
   return a.length % 2 ? a[m] : (a[m - 1] + a[m]) / 2;
 }
 
-/** Times each frame of a game; `drive` scripts the input before frame i. */
-function measure(label: string, g: HeadlessGame, drive: (i: number) => void): void {
+/** Bytes left on the heap per frame, in batches that start from a collected heap (needs --expose-gc). */
+function garbagePerFrame(g: HeadlessGame, drive: (i: number) => void, from: number): string {
+  const gc = (globalThis as { gc?: () => void }).gc;
+  if (!gc) return 'garbage not measured (run with node --expose-gc)';
+  const BATCH = 50;
+  const perFrame: number[] = [];
+  for (let b = 0; b < 30; b++) {
+    gc();
+    const h0 = process.memoryUsage().heapUsed;
+    for (let i = 0; i < BATCH; i++) {
+      drive(from + b * BATCH + i);
+      g.step();
+    }
+    const h1 = process.memoryUsage().heapUsed;
+    // a collection inside the batch hides its garbage: such a batch does not count
+    if (h1 >= h0) perFrame.push((h1 - h0) / BATCH);
+  }
+  if (perFrame.length === 0) return 'garbage not measured (every batch was collected)';
+  // the least batch is the steady state without the engine's own background work (compiles)
+  const kbs = (n: number) => (n / 1024).toFixed(2);
+  return `garbage ${kbs(median(perFrame))} KB/frame (least batch ${kbs(Math.min(...perFrame))})`;
+}
+
+/** Times each frame of a game; `drive` scripts the input before frame i. Returns the median. */
+function measure(label: string, g: HeadlessGame, drive: (i: number) => void): number {
   for (let i = 0; i < WARM_UP; i++) {
     drive(i);
     g.step();
@@ -176,10 +205,13 @@ function measure(label: string, g: HeadlessGame, drive: (i: number) => void): vo
   const sorted = [...costs].sort((a, b) => a - b);
   const p95 = sorted[Math.floor(sorted.length * 0.95)];
   const n = g.scene.instances().length;
+  const mid = median(costs);
+  const garbage = garbagePerFrame(g, drive, WARM_UP + FRAMES);
   console.log(
-    `${label.padEnd(10)} ${FRAMES} frames, ${n} instances: median ${median(costs).toFixed(3)} ms/frame, ` +
-      `p95 ${p95.toFixed(3)} ms (scene now: ${g.sceneName})`,
+    `${label.padEnd(10)} ${FRAMES} frames, ${n} instances: median ${mid.toFixed(3)} ms/frame, ` +
+      `p95 ${p95.toFixed(3)} ms, ${garbage} (scene now: ${g.sceneName})`,
   );
+  return mid;
 }
 
 function benchBusy(): void {
@@ -195,26 +227,35 @@ function benchBusy(): void {
   });
 }
 
-async function benchLevel01(): Promise<void> {
-  if (!existsSync(join(ROOT, 'src/data/scenes/Level01.ts'))) return;
-  try {
-    const { levelRules } = await import('../src/level/index.ts');
-    if (!levelRules.Level01?.length) {
-      console.log('Level01    skipped: the level has no rules yet');
-      return;
-    }
-    const g = createHeadlessGame({ startScene: 'Level01', globals: { selectedCharacter: 'Wobbix' } });
-    measure('Level01', g, (i) => {
-      // run right, jump now and then; start over when the level is left
-      if (g.sceneName !== 'Level01') g.game.requestScene('Level01');
-      if (i % 240 === 0) g.input.keyDown('Right');
-      if (i % 240 === 200) g.input.keyUp('Right');
-      if (i % 50 === 0) g.input.keyDown('Space');
-      if (i % 50 === 10) g.input.keyUp('Space');
-    });
-  } catch (e) {
-    console.log(`Level01    could not run: ${(e as Error).message}`);
+/** The hero runs right and jumps now and then; the level starts over when it is left. */
+function runLevel(label: string, registry: readonly SceneDef[], level: string): number {
+  const g = createHeadlessGame({
+    scenes: registry,
+    startScene: level,
+    globals: { selectedCharacter: 'Wobbix' },
+  });
+  return measure(label, g, (i) => {
+    if (g.sceneName !== level) g.game.requestScene(level);
+    if (i % 240 === 0) g.input.keyDown('Right');
+    if (i % 240 === 200) g.input.keyUp('Right');
+    if (i % 50 === 0) g.input.keyDown('Space');
+    if (i % 50 === 10) g.input.keyUp('Space');
+  });
+}
+
+/** The busiest level as it is, then with its course laid 8 times end to end. */
+function benchBusiestLevel(): void {
+  const level = busiestLevel(scenes);
+  if (!level) {
+    console.log('levels     skipped: no level has rules yet');
+    return;
   }
+  const name = level.content.name;
+  const once = runLevel(name, scenes, name);
+  const TIMES = 8;
+  const tiled = scenes.map((d) => (d === level ? tiledCourse(d, TIMES) : d));
+  const many = runLevel(`${name}x${TIMES}`, tiled, name);
+  console.log(`growth     ${name} course ${TIMES} times: ${(many / once).toFixed(2)} times the cost of 1`);
 }
 
 // --- bundle size ------------------------------------------------------------------------
@@ -258,5 +299,6 @@ function bundleSize(): void {
 }
 
 benchBusy();
-await benchLevel01();
+benchBusiestLevel();
 bundleSize();
+if (!args.has('--no-loading')) await benchLoading(ROOT);

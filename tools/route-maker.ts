@@ -36,6 +36,8 @@ export type Step =
   | { wait: number }
   /** Waits until the box's left edge passes x in the way it runs. */
   | { at: number }
+  /** Jumps once `when` holds, or goes on without a jump once `unless` does (at most `timeout` seconds). */
+  | { jumpWhen: (c: Ctx) => boolean; unless: (c: Ctx) => boolean; timeout?: number; what?: string }
   /** Waits until a condition holds (at most `timeout` seconds, 20 unless told). */
   | { until: (c: Ctx) => boolean; timeout?: number; what?: string }
   /** A line in the output, to find a stretch. */
@@ -109,7 +111,20 @@ for (const step of plan) {
   else if ('release' in step) press(step.release, 'up');
   else if ('wait' in step) tickFor(step.wait);
   else if ('at' in step) waitFor(() => passed(step.at), 30, `x ${step.at}`);
-  else if ('until' in step) waitFor(() => step.until(ctx()), step.timeout ?? 20, step.what ?? 'a condition');
+  else if ('jumpWhen' in step) {
+    const c = () => ctx();
+    waitFor(
+      () => step.unless(c()) || step.jumpWhen(c()),
+      step.timeout ?? 20,
+      step.what ?? 'a moment to jump',
+    );
+    if (!step.unless(c())) {
+      press('Up', 'down');
+      press('Up', 'up', 3);
+      tick();
+    }
+  } else if ('until' in step)
+    waitFor(() => step.until(ctx()), step.timeout ?? 20, step.what ?? 'a condition');
   else if ('jumpAt' in step || 'jump' in step) {
     if ('jumpAt' in step) waitFor(() => passed(step.jumpAt), 30, `x ${step.jumpAt}`);
     // a press of the jump key while it is already held would not count: let it go first

@@ -3,7 +3,7 @@
 import { knockUp } from '../level/hero.ts';
 import { platformerOf } from '../platform/behaviors/index.ts';
 import type { Instance } from '../platform/instance.ts';
-import { rule, type Rule, type Scene } from '../platform/scene.ts';
+import { keep, rule, type Rule, type Scene } from '../platform/scene.ts';
 import { BOX, HEALTH_INDEX, showHurt, type HurtLook } from './names.ts';
 
 /**
@@ -24,18 +24,20 @@ export interface Hurt {
 /** Every frame in which the box touches any of the kinds, both hero looks show the animation. */
 export function contactLook(kinds: readonly string[], look: HurtLook): Rule {
   return rule(`ContactLook ${kinds.join('+')}`, (s) => {
-    if (kinds.some((k) => s.overlapping(BOX, k)[0].length > 0)) showHurt(s, look);
+    for (const k of kinds)
+      if (s.overlapping(BOX, k)[0].length > 0) {
+        showHurt(s, look);
+        return;
+      }
   });
 }
 
-function gated(
-  s: Scene,
-  gate: HurtGate,
-  boxes: readonly Instance[],
-  touched: readonly Instance[],
-): Instance[] {
-  if (gate === 'none') return [...boxes];
-  if (gate === 'onFloor') return boxes.filter((b) => platformerOf(b)?.isOnFloor() === true);
+const onFloor = (b: Instance) => platformerOf(b)?.isOnFloor() === true;
+
+/** Narrows the touching boxes, in place, to those the gate lets through. */
+function gated(s: Scene, gate: HurtGate, boxes: Instance[], touched: readonly Instance[]): Instance[] {
+  if (gate === 'none') return boxes;
+  if (gate === 'onFloor') return keep(boxes, onFloor);
   // the bottom edge of the box lies strictly below the middle of the first touched enemy
   return boxes.filter((b) => {
     const p = s.overlapping([b], touched)[1][0];

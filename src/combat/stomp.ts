@@ -4,14 +4,18 @@
 import { knockUp } from '../level/hero.ts';
 import { platformerOf } from '../platform/behaviors/index.ts';
 import type { Instance } from '../platform/instance.ts';
-import { rule, type Rule, type Scene } from '../platform/scene.ts';
+import { keep, rule, type Rule, type Scene } from '../platform/scene.ts';
 import { BOX, DEATH, HIT, showHurt, SOUND } from './names.ts';
 
+const isFalling = (b: Instance) => platformerOf(b)?.isFalling() === true;
+
 /** The falling boxes over instances of the kind, and those instances. */
-function fallsOnto(s: Scene, kind: string): [Instance[], Instance[]] {
-  const falling = s.overlapping(BOX, kind)[0].filter((b) => platformerOf(b)?.isFalling() === true);
-  return falling.length === 0 ? [[], []] : s.overlapping(falling, kind);
+function fallsOnto(s: Scene, kind: string): readonly [Instance[], Instance[]] {
+  const touching = s.overlapping(BOX, kind);
+  const falling = keep(touching[0], isFalling);
+  return falling.length === 0 ? NONE : s.overlapping(falling, kind);
 }
+const NONE: readonly [Instance[], Instance[]] = [[], []];
 
 export interface StompOptions {
   /** The hit-point variable's declared place; without it one stomp kills. */

@@ -1,14 +1,17 @@
 // The death menu: health used up freezes the level under two buttons, and either starts the
 // level again from its start.
-import { group, rule, type Rule } from '../platform/scene.ts';
+import type { Instance } from '../platform/instance.ts';
+import { group, keep, rule, type Rule } from '../platform/scene.ts';
 import { tapButton } from '../shell/conventions.ts';
 import type { LevelConfig } from './config.ts';
 import { BOX, HEALTH_INDEX, LEVEL_MUSIC_CHANNEL, SOUND } from './names.ts';
 import { deleteAll, openOverlay } from './overlay.ts';
 
 /** Health at or below 0 opens the menu, once, from the health the frame began with. */
+const healthGone = (b: Instance) => b.varAt(HEALTH_INDEX) <= 0;
+
 export const deathMenuOpening: Rule = rule('DeathMenuOpening', (s) => {
-  const dead = s.all(BOX).filter((b) => b.varAt(HEALTH_INDEX) <= 0);
+  const dead = keep(s.all(BOX), healthGone);
   if (dead.length === 0 || !s.once()) return;
   openOverlay(s, 'CheckPointBT', 'RetryBT');
   s.game.audio.playSound(SOUND.death, 60, 1);

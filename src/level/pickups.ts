@@ -1,6 +1,7 @@
 // Coins, hearts and the on-screen keys: the group that runs after combat and movement.
 import { platformerOf, type PlatformerKey } from '../platform/behaviors/index.ts';
-import { group, rule, type Rule } from '../platform/scene.ts';
+import type { Instance } from '../platform/instance.ts';
+import { group, keep, rule, type Rule } from '../platform/scene.ts';
 import type { HeartKind, LevelConfig } from './config.ts';
 import { BOX, COINS_VAR, HEALTH_INDEX, HERO_SPRITES, SOUND } from './names.ts';
 
@@ -25,9 +26,10 @@ export const HEARTS: Readonly<Record<HeartKind, { below: number; heal: (h: numbe
 /** A heart is taken once per contact, and only while the box's health is below its bound. */
 export function heartPickup(kind: HeartKind): Rule {
   const { below, heal } = HEARTS[kind];
+  const hurt = (b: Instance) => b.varAt(HEALTH_INDEX) < below;
   return rule(`${kind}Pickup`, (s) => {
     const [touching, hearts] = s.overlapping(BOX, kind);
-    const boxes = touching.filter((b) => b.varAt(HEALTH_INDEX) < below);
+    const boxes = keep(touching, hurt);
     if (boxes.length === 0 || !s.once()) return;
     for (const h of hearts) s.delete(h);
     s.game.audio.playSound(SOUND.heart, 60, 1);

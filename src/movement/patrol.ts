@@ -2,7 +2,7 @@
 // to the step of one kind, which pushes that kind's instances one frame's worth along their
 // direction at the kind's speed and turns the walkers to face the way they go.
 import type { Instance } from '../platform/instance.ts';
-import { rule, type Rule, type Scene } from '../platform/scene.ts';
+import { keep, rule, type Rule } from '../platform/scene.ts';
 import { ENEMIES } from './markerPair.ts';
 
 /** One speed of the speed table: a kind at an animation number. */
@@ -23,12 +23,11 @@ export interface PatrolSpeed {
 export function patrolStep(row: PatrolSpeed, picks: readonly Instance[]): void {
   const horizontal = row.axis === 'horizontal';
   const variable = horizontal ? 'Left' : 'Up';
-  for (const value of [1, 0] as const) {
-    const passing = picks.filter((i) => i.num(variable) === value);
-    if (passing.length === 0) continue;
+  // those that go left (up) first, then those that go right (down)
+  for (let value = 1; value >= 0; value--) {
     const v = value === 1 ? -row.speed : row.speed;
-    for (const i of passing) {
-      if (i.name !== row.kind) continue;
+    for (const i of picks) {
+      if (i.name !== row.kind || i.num(variable) !== value) continue;
       if (horizontal) {
         i.addForce(v, 0, false);
         i.mirrored = value === 0;
@@ -37,12 +36,9 @@ export function patrolStep(row: PatrolSpeed, picks: readonly Instance[]): void {
   }
 }
 
-/** The enemies of every member kind that show an animation number. */
-const showing = (s: Scene, animation: number) => s.all(ENEMIES).filter((i) => i.animation === animation);
-
-/** The dispatch of one row: runs its step when any enemy shows the row's number. */
+/** The dispatch of one row: runs its step on the enemies of every member kind that show the row's number. */
 export const patrolDispatch = (row: PatrolSpeed): Rule =>
   rule(`${row.kind} patrol at ${row.animation}`, (s) => {
-    const picks = showing(s, row.animation);
+    const picks = keep(s.all(ENEMIES), (i) => i.animation === row.animation);
     if (picks.length > 0) patrolStep(row, picks);
   });

@@ -32,7 +32,7 @@ export function rectQuad(
 
 const EPS = 1e-9;
 /** Slack in pixels for the bounding-box tests, so that touching edges still count. */
-const BOX_EPS = 1e-6;
+export const BOX_EPS = 1e-6;
 
 /** The upright box around a quad: [left, top, right, bottom]. */
 export function quadBounds(q: Quad): [number, number, number, number] {
@@ -89,6 +89,8 @@ export function quadsOverlap(a: Quad, b: Quad): boolean {
 
 /** Whether a point lies inside (or on the edge of) a convex quad. */
 export function pointInQuad(q: Quad, px: number, py: number): boolean {
+  // NaN fails every comparison below, so a point that is nowhere must be turned away first
+  if (!Number.isFinite(px) || !Number.isFinite(py)) return false;
   // A rectangle shrunk to a line or a point holds only the points of its box.
   const [x0, y0, x1, y1] = quadBounds(q);
   if (px < x0 - BOX_EPS || px > x1 + BOX_EPS || py < y0 - BOX_EPS || py > y1 + BOX_EPS) return false;

@@ -2,7 +2,7 @@
 // of the tools that render scenes to pictures. It reads the scene and touches no browser state.
 import type { Instance } from './instance.ts';
 import { GAME_HEIGHT, GAME_WIDTH, type Scene } from './scene.ts';
-import type { Rgb } from './types.ts';
+import type { Rgb, TextKindDef } from './types.ts';
 
 /** The part of a Canvas 2D context the drawing uses (browser and Node canvases both have it). */
 export type DrawContext = Pick<
@@ -25,7 +25,15 @@ export type DrawContext = Pick<
   | 'textBaseline'
   | 'globalAlpha'
   | 'imageSmoothingEnabled'
+  | 'measureText'
 >;
+
+/** An offscreen canvas that a drawn text is kept on. */
+export interface TextCanvas {
+  width: number;
+  height: number;
+  getContext(kind: '2d'): DrawContext | null;
+}
 
 export interface DrawImage {
   image: unknown;
@@ -39,14 +47,32 @@ export interface DrawSources {
   fontFamily(resource: string): string;
   /** Whether to skip instances that lie off screen (the browser does; a preview need not). */
   cull?: boolean;
+  /**
+   * A new offscreen canvas: with it each text is drawn once onto a canvas of its own and that
+   * is drawn until the text, its font or its colours change; without it texts are drawn
+   * line by line every time.
+   */
+  newCanvas?(width: number, height: number): TextCanvas | null;
+  /** Device pixels per game pixel, so that kept texts are as sharp as drawn ones. */
+  pixelScale?: number;
+  /** Counts the fonts that have loaded: a text kept before a font came is drawn again. */
+  fontEpoch?: number;
 }
 
 export const rgb = (c: Rgb) => `rgb(${c[0]},${c[1]},${c[2]})`;
 
+const rgbTexts = new WeakMap<Rgb, string>();
+/** The CSS text of a colour, made once per colour. */
+function rgbText(c: Rgb): string {
+  let t = rgbTexts.get(c);
+  if (t === undefined) rgbTexts.set(c, (t = rgb(c)));
+  return t;
+}
+
 /** The background, then every visible instance by layer, z-order and instance order. */
 export function drawScene(c: DrawContext, scene: Scene, src: DrawSources): void {
   c.globalAlpha = 1;
-  c.fillStyle = rgb(scene.content.background);
+  c.fillStyle = rgbText(scene.content.background);
   c.fillRect(0, 0, GAME_WIDTH, GAME_HEIGHT);
   const camX = scene.camera.x - GAME_WIDTH / 2;
   const camY = scene.camera.y - GAME_HEIGHT / 2;
@@ -91,31 +117,169 @@ export function drawSprite(c: DrawContext, inst: Instance, ox: number, oy: numbe
   c.restore();
 }
 
+/** The CSS font of a text kind, made once per kind and family. */
+const fonts = new WeakMap<object, { family: string; font: string }>();
+function fontOf(k: TextKindDef, src: DrawSources): string {
+  const family = src.fontFamily(k.font);
+  let f = fonts.get(k);
+  if (!f || f.family !== family)
+    fonts.set(
+      k,
+      (f = { family, font: `${k.italic ? 'italic ' : ''}${k.bold ? 'bold ' : ''}${k.size}px ${family}` }),
+    );
+  return f.font;
+}
+
 export function drawText(c: DrawContext, inst: Instance, ox: number, oy: number, src: DrawSources): void {
   if (inst.kind.type !== 'text' || inst.text === '') return;
+  if (src.newCanvas) {
+    const kept = keptText(inst, inst.kind, src);
+    if (kept) {
+      drawKeptText(c, inst, kept, ox, oy, src);
+      return;
+    }
+  }
   const k = inst.kind;
-  c.font = `${k.italic ? 'italic ' : ''}${k.bold ? 'bold ' : ''}${k.size}px ${src.fontFamily(k.font)}`;
+  c.font = fontOf(k, src);
   c.textAlign = 'left';
   c.textBaseline = 'top';
   c.lineJoin = 'round';
   const x = inst.x - ox;
   const y = inst.y - oy;
-  const lh = k.size * 1.2;
   c.save();
   if (inst.angle % 360 !== 0) {
     c.translate(x + inst.width / 2, y + inst.height / 2);
     c.rotate((inst.angle * Math.PI) / 180);
     c.translate(-(x + inst.width / 2), -(y + inst.height / 2));
   }
+  textLines(c, inst, k, x, y);
+  c.restore();
+}
+
+/** The lines of a text, each outlined and then filled, from its top-left corner at (x, y). */
+function textLines(c: DrawContext, inst: Instance, k: TextKindDef, x: number, y: number): void {
+  const lh = k.size * 1.2;
   inst.text.split('\n').forEach((line, i) => {
     const ly = y + i * lh + (lh - k.size) / 2;
     if (inst.outlineColor && inst.outlineThickness > 0) {
-      c.strokeStyle = rgb(inst.outlineColor);
+      c.strokeStyle = rgbText(inst.outlineColor);
       c.lineWidth = inst.outlineThickness * 2;
       c.strokeText(line, x, ly);
     }
-    c.fillStyle = rgb(inst.textColor ?? k.color);
+    c.fillStyle = rgbText(inst.textColor ?? k.color);
     c.fillText(line, x, ly);
   });
+}
+
+/** A text drawn once onto a canvas of its own, with what it was drawn from. */
+interface KeptText {
+  text: string;
+  font: string;
+  fill: Rgb;
+  outline: Rgb | null;
+  thickness: number;
+  scale: number;
+  epoch: number;
+  canvas: TextCanvas;
+  /** Room around the lines for the outline, and the canvas's size, in game pixels. */
+  pad: number;
+  width: number;
+  height: number;
+}
+
+const keptTexts = new WeakMap<Instance, KeptText>();
+
+/** The instance's kept text, drawn again when its text, font, colours or the pixel scale changed. */
+function keptText(inst: Instance, k: TextKindDef, src: DrawSources): KeptText | null {
+  const font = fontOf(k, src);
+  const fill = inst.textColor ?? k.color;
+  const outline = inst.outlineThickness > 0 ? inst.outlineColor : null;
+  const thickness = outline ? inst.outlineThickness : 0;
+  const scale = src.pixelScale ?? 1;
+  const epoch = src.fontEpoch ?? 0;
+  const old = keptTexts.get(inst);
+  if (
+    old &&
+    old.text === inst.text &&
+    old.font === font &&
+    sameRgb(old.fill, fill) &&
+    sameRgb(old.outline, outline) &&
+    old.thickness === thickness &&
+    old.scale === scale &&
+    old.epoch === epoch
+  )
+    return old;
+  const lines = inst.text.split('\n');
+  const canvas = old?.canvas ?? src.newCanvas?.(1, 1);
+  const measure = canvas?.getContext('2d');
+  if (!canvas || !measure) return null;
+  measure.font = font;
+  let widest = 0;
+  for (const line of lines) widest = Math.max(widest, measure.measureText(line).width);
+  const pad = Math.ceil(thickness) + 2;
+  const width = Math.ceil(widest) + 2 * pad;
+  const height = Math.ceil(lines.length * k.size * 1.2) + 2 * pad;
+  // a new size clears the canvas and its drawing state
+  canvas.width = Math.max(1, Math.ceil(width * scale));
+  canvas.height = Math.max(1, Math.ceil(height * scale));
+  const c = canvas.getContext('2d');
+  if (!c) return null;
+  c.scale(scale, scale);
+  c.font = font;
+  c.textAlign = 'left';
+  c.textBaseline = 'top';
+  c.lineJoin = 'round';
+  textLines(c, inst, k, pad, pad);
+  const kept: KeptText = {
+    text: inst.text,
+    font,
+    fill,
+    outline,
+    thickness,
+    scale,
+    epoch,
+    canvas,
+    pad,
+    width,
+    height,
+  };
+  keptTexts.set(inst, kept);
+  return kept;
+}
+
+const sameRgb = (a: Rgb | null, b: Rgb | null) =>
+  a === b || (a !== null && b !== null && a[0] === b[0] && a[1] === b[1] && a[2] === b[2]);
+
+function drawKeptText(
+  c: DrawContext,
+  inst: Instance,
+  t: KeptText,
+  ox: number,
+  oy: number,
+  src: DrawSources,
+): void {
+  const x = inst.x - ox - t.pad;
+  const y = inst.y - oy - t.pad;
+  const turned = inst.angle % 360 !== 0;
+  if (src.cull !== false) {
+    // room for rotation about the text's centre
+    const r = turned ? Math.max(t.width, t.height, inst.width, inst.height) : 0;
+    if (x + t.width + r < 0 || y + t.height + r < 0 || x - r > GAME_WIDTH || y - r > GAME_HEIGHT) return;
+  }
+  const image = t.canvas as unknown as CanvasImageSource;
+  const w = t.canvas.width / t.scale;
+  const h = t.canvas.height / t.scale;
+  c.imageSmoothingEnabled = true;
+  if (!turned) {
+    c.drawImage(image, x, y, w, h);
+    return;
+  }
+  const cx = inst.x - ox + inst.width / 2;
+  const cy = inst.y - oy + inst.height / 2;
+  c.save();
+  c.translate(cx, cy);
+  c.rotate((inst.angle * Math.PI) / 180);
+  c.translate(-cx, -cy);
+  c.drawImage(image, x, y, w, h);
   c.restore();
 }

@@ -9,6 +9,8 @@ import { Variables } from './variables.ts';
 /** The longest time step of one frame: below 23 fps the game slows down instead. */
 export const MAX_STEP = 1 / 23;
 export const MAX_FPS = 60;
+/** How many of the latest scene changes the game remembers. */
+export const SCENE_CHANGES_KEPT = 300;
 
 export interface GameServices {
   audio: AudioBackend;
@@ -48,6 +50,7 @@ export class Game {
   /** Frames run since start-up. */
   frameCount = 0;
   quitRequested = false;
+  /** The names of the scenes entered, the latest SCENE_CHANGES_KEPT of them. */
   readonly sceneChanges: string[] = [];
   /** Requests for scene names that the registry does not hold (they do nothing). */
   readonly unknownSceneRequests = new Set<string>();
@@ -70,6 +73,7 @@ export class Game {
   private enter(def: SceneDef): void {
     this.scene = new Scene(this, def);
     this.sceneChanges.push(def.content.name);
+    if (this.sceneChanges.length > SCENE_CHANGES_KEPT) this.sceneChanges.shift();
   }
 
   hasScene(name: string): boolean {
@@ -94,7 +98,8 @@ export class Game {
     const s = this.scene;
     s.beginFrame();
     for (const r of s.rules) s.runRule(r);
-    const real = Number.isFinite(realSeconds) && realSeconds > 0 ? Math.min(realSeconds, MAX_STEP) : 0;
+    // an endless frame is just a long one; NaN fails the test and counts as no time
+    const real = realSeconds > 0 ? Math.min(realSeconds, MAX_STEP) : 0;
     const scale = Number.isFinite(s.timeScale) && s.timeScale > 0 ? s.timeScale : 0;
     s.step(real * scale);
     this.input.endFrame();

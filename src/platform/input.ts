@@ -1,5 +1,8 @@
 import type { Point } from './types.ts';
 
+/** A pointer is only somewhere when both its coordinates are numbers (a zero-size view gives NaN). */
+const placed = (x: number, y: number) => Number.isFinite(x) && Number.isFinite(y);
+
 /**
  * Input state in screen coordinates of the 1280x720 game area. The web runtime and the
  * headless game feed it; rules read it through the scene.
@@ -20,13 +23,13 @@ export class InputState {
   focused = true;
 
   touchDown(id: number, x: number, y: number): void {
-    if (!this.focused) return;
+    if (!this.focused || !placed(x, y)) return;
     this.touches.set(id, { x, y });
     this.unseen.add(id);
     this.liftPending.delete(id);
   }
   touchMove(id: number, x: number, y: number): void {
-    if (!this.focused || !this.touches.has(id)) return;
+    if (!this.focused || !this.touches.has(id) || !placed(x, y)) return;
     this.touches.set(id, { x, y });
   }
   touchUp(id: number): void {
@@ -34,7 +37,7 @@ export class InputState {
     else this.touches.delete(id);
   }
   mouseMove(x: number, y: number): void {
-    if (!this.focused) return;
+    if (!this.focused || !placed(x, y)) return;
     this.mouse = { x, y };
   }
   mouseDown(): void {
@@ -49,9 +52,12 @@ export class InputState {
   }
   /** Called after every frame: a touch or click lifted before any frame saw it ends now. */
   endFrame(): void {
-    for (const id of this.liftPending) this.touches.delete(id);
-    this.liftPending.clear();
-    this.unseen.clear();
+    // a cleared set takes new storage: clear only what holds something
+    if (this.liftPending.size > 0) {
+      for (const id of this.liftPending) this.touches.delete(id);
+      this.liftPending.clear();
+    }
+    if (this.unseen.size > 0) this.unseen.clear();
     if (this.clickLiftPending) this.mouseButton = false;
     this.clickLiftPending = false;
     this.clickUnseen = false;

@@ -1,4 +1,5 @@
-import { rectQuad, type Quad } from './collision.ts';
+import { truncate } from './broadphase.ts';
+import type { Quad } from './collision.ts';
 import type { AnimationDef, KindDef, Point, Rgb, SpriteKindDef, Value } from './types.ts';
 import { Timers, Variables } from './variables.ts';
 
@@ -18,29 +19,56 @@ export interface Behavior {
   init?(): void;
 }
 
+/**
+ * What an instance tells the scene that keeps it: that its hit box changed (the first time
+ * since the box was last worked out) and that its place in the draw order may have.
+ */
+export interface InstanceHost {
+  boxChanged(inst: Instance): void;
+  orderChanged(inst: Instance): void;
+}
+
 /** Numeric reading of a declared start value: texts that read as numbers become numbers. */
 function startValue(v: Value): Value {
   if (typeof v === 'string' && v.trim() !== '' && Number.isFinite(Number(v))) return Number(v);
   return v;
 }
 
+const NO_ANIMATIONS: readonly AnimationDef[] = [];
+
+/** Forces that ended, kept for the next ones: most forces last a single frame. */
+const spareForces: Force[] = [];
+const MAX_SPARE_FORCES = 4096;
+const spareForce = (f: Force) => {
+  if (spareForces.length < MAX_SPARE_FORCES) spareForces.push(f);
+};
+
 export class Instance {
   readonly kind: KindDef;
   /** Creation sequence number within the scene: instance order. */
   readonly id: number;
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-  /** Horizontal scale, applied to the drawn and colliding width from the left edge. */
-  scaleX = 1;
-  angle = 0;
-  zOrder = 0;
-  layer = '';
-  visible = true;
+  // Geometry, draw order and the shown frame are accessors: a change marks the cached hit box
+  // stale and tells the scene, so nothing is worked out again for instances that stand still.
+  private _x = 0;
+  private _y = 0;
+  /** Displacement from forces during the last platform step. */
+  lastMoveX = 0;
+  lastMoveY = 0;
+  private _width = 0;
+  private _height = 0;
+  private _scaleX = 1;
+  private _angle = 0;
+  private _mirrored = false;
+  private _zOrder = 0;
+  private _layer = '';
+  private _visible = true;
   opacity = 255;
-  mirrored = false;
   alive = true;
+  /** The scene that keeps the instance, once it has placed it. */
+  host: InstanceHost | null = null;
+  /** The last overlap test that found the instance on its first side, and on its second. */
+  markA = 0;
+  markB = 0;
 
   // Text state
   text = '';
@@ -48,39 +76,168 @@ export class Instance {
   outlineThickness = 0;
   textColor: Rgb | null = null;
 
-  // Animation state
-  animation = 0;
-  animFrame = 0;
+  /** The outline colour text last read and what it gave, so that it is not read again. */
+  private outlineSource = '';
+  private outlineParsed: Rgb | null = null;
+
+  // Animation state (the shown frame picks the hit mask)
+  private _animation = 0;
+  private _animFrame = 0;
   animTime = 0;
   animEnded = false;
-  /** The animation at the end of the previous frame's rules. */
-  lastStepAnimation = 0;
+  private _lastStepAnimation = 0;
+  /** Whether any frame of the kind has a mask of its own (then the frame moves the hit box). */
+  private readonly masked: boolean;
+
+  // The hit box, worked out again only after a change
+  private boxStale = true;
+  private boxL = 0;
+  private boxT = 0;
+  private boxR = 0;
+  private boxB = 0;
+  private boxUp = true;
+  private readonly quad: [Point, Point, Point, Point] = [
+    { x: 0, y: 0 },
+    { x: 0, y: 0 },
+    { x: 0, y: 0 },
+    { x: 0, y: 0 },
+  ];
 
   readonly vars = new Variables();
   /** Declared variable names in order, for access by index. */
   readonly varNames: readonly string[];
   readonly timers = new Timers();
   forces: Force[] = [];
-  /** Displacement from forces during the last platform step. */
-  lastMoveX = 0;
-  lastMoveY = 0;
   readonly behaviors: Behavior[] = [];
 
   constructor(kind: KindDef, id: number, x: number, y: number) {
     this.kind = kind;
     this.id = id;
-    this.x = x;
-    this.y = y;
+    this._x = x;
+    this._y = y;
     if (kind.type === 'sprite') {
-      this.width = kind.width;
-      this.height = kind.height;
+      this._width = kind.width;
+      this._height = kind.height;
+      this.masked = kind.animations.some((a) => a.frames.some((f) => f.mask !== undefined));
     } else {
       this.text = kind.text;
-      this.width = 0;
-      this.height = 0;
+      this.masked = false;
     }
     this.varNames = (kind.variables ?? []).map(([n]) => n);
     for (const [n, v] of kind.variables ?? []) this.vars.set(n, startValue(v));
+  }
+
+  get x(): number {
+    return this._x;
+  }
+  set x(v: number) {
+    if (v === this._x) return;
+    this._x = v;
+    this.changed();
+  }
+  get y(): number {
+    return this._y;
+  }
+  set y(v: number) {
+    if (v === this._y) return;
+    this._y = v;
+    this.changed();
+  }
+  get width(): number {
+    return this._width;
+  }
+  set width(v: number) {
+    if (v === this._width) return;
+    this._width = v;
+    this.changed();
+  }
+  get height(): number {
+    return this._height;
+  }
+  set height(v: number) {
+    if (v === this._height) return;
+    this._height = v;
+    this.changed();
+  }
+  /** Horizontal scale, applied to the drawn and colliding width from the left edge. */
+  get scaleX(): number {
+    return this._scaleX;
+  }
+  set scaleX(v: number) {
+    if (v === this._scaleX) return;
+    this._scaleX = v;
+    this.changed();
+  }
+  get angle(): number {
+    return this._angle;
+  }
+  set angle(v: number) {
+    if (v === this._angle) return;
+    this._angle = v;
+    this.changed();
+  }
+  get mirrored(): boolean {
+    return this._mirrored;
+  }
+  set mirrored(v: boolean) {
+    if (v === this._mirrored) return;
+    this._mirrored = v;
+    if (this.masked) this.changed();
+  }
+  get zOrder(): number {
+    return this._zOrder;
+  }
+  set zOrder(v: number) {
+    if (v === this._zOrder) return;
+    this._zOrder = v;
+    this.host?.orderChanged(this);
+  }
+  get layer(): string {
+    return this._layer;
+  }
+  set layer(v: string) {
+    if (v === this._layer) return;
+    this._layer = v;
+    this.host?.orderChanged(this);
+  }
+  get visible(): boolean {
+    return this._visible;
+  }
+  set visible(v: boolean) {
+    if (v === this._visible) return;
+    this._visible = v;
+    this.host?.orderChanged(this);
+  }
+  get animation(): number {
+    return this._animation;
+  }
+  set animation(v: number) {
+    if (v === this._animation) return;
+    this._animation = v;
+    if (this.masked) this.changed();
+  }
+  get animFrame(): number {
+    return this._animFrame;
+  }
+  set animFrame(v: number) {
+    if (v === this._animFrame) return;
+    this._animFrame = v;
+    if (this.masked) this.changed();
+  }
+  /** The animation at the end of the previous frame's rules. */
+  get lastStepAnimation(): number {
+    return this._lastStepAnimation;
+  }
+  set lastStepAnimation(v: number) {
+    if (v === this._lastStepAnimation) return;
+    this._lastStepAnimation = v;
+    if (this.masked) this.changed();
+  }
+
+  private changed(): void {
+    if (this.boxStale) return;
+    this.boxStale = true;
+    this.host?.boxChanged(this);
   }
 
   get name(): string {
@@ -109,10 +266,15 @@ export class Instance {
 
   /** Sets a text's outline from a colour given as a text such as "0;0;0". */
   setOutline(color: string, thickness: number): void {
+    if (color === this.outlineSource && this.outlineColor === this.outlineParsed && this.outlineColor) {
+      this.outlineThickness = Math.max(0, thickness);
+      return;
+    }
     const parts = color.split(';').map((p) => Number(p.trim()));
     if (parts.length === 3 && parts.every((p) => Number.isFinite(p))) {
-      this.outlineColor = [parts[0], parts[1], parts[2]];
+      this.outlineColor = this.outlineParsed = [parts[0], parts[1], parts[2]];
       this.outlineThickness = Math.max(0, thickness);
+      this.outlineSource = color;
     }
   }
 
@@ -131,26 +293,97 @@ export class Instance {
     this.y = cy - this.height / 2;
   }
 
-  /** The hit mask as a quad in layer coordinates. */
+  /** The hit mask as a quad in layer coordinates (a copy of its own). */
   hitQuad(): Quad {
+    const q = this.hitShape();
+    return [{ ...q[0] }, { ...q[1] }, { ...q[2] }, { ...q[3] }];
+  }
+
+  /** The hit mask's corners, kept by the instance: read them, do not keep them. */
+  hitShape(): Quad {
+    this.refreshBox();
+    return this.quad;
+  }
+  /** The upright box around the hit mask. */
+  get boxLeft(): number {
+    this.refreshBox();
+    return this.boxL;
+  }
+  get boxTop(): number {
+    this.refreshBox();
+    return this.boxT;
+  }
+  get boxRight(): number {
+    this.refreshBox();
+    return this.boxR;
+  }
+  get boxBottom(): number {
+    this.refreshBox();
+    return this.boxB;
+  }
+  /** Whether the hit mask is an upright rectangle, so that its box is the mask itself. */
+  get boxUpright(): boolean {
+    this.refreshBox();
+    return this.boxUp;
+  }
+
+  /** Works the hit mask out again after a change: the corners, turned about the centre, and their box. */
+  refreshBox(): void {
+    if (!this.boxStale) return;
+    this.boxStale = false;
     const w = this.drawWidth;
     const h = this.height;
-    const mask = this.currentFrame()?.mask;
     const cx = this.x + w / 2;
     const cy = this.y + h / 2;
-    if (!mask || this.kind.type !== 'sprite') return rectQuad(this.x, this.y, w, h, this.angle, cx, cy);
-    const sx = w / this.kind.width;
-    const sy = h / this.kind.height;
-    const mx = this.mirrored ? this.kind.width - mask.x - mask.width : mask.x;
-    return rectQuad(
-      this.x + mx * sx,
-      this.y + mask.y * sy,
-      mask.width * sx,
-      mask.height * sy,
-      this.angle,
-      cx,
-      cy,
-    );
+    const mask = this.currentFrame()?.mask;
+    let x = this.x;
+    let y = this.y;
+    let mw = w;
+    let mh = h;
+    if (mask && this.kind.type === 'sprite') {
+      const sx = w / this.kind.width;
+      const sy = h / this.kind.height;
+      const mx = this.mirrored ? this.kind.width - mask.x - mask.width : mask.x;
+      x = this.x + mx * sx;
+      y = this.y + mask.y * sy;
+      mw = mask.width * sx;
+      mh = mask.height * sy;
+    }
+    const q = this.quad;
+    q[0].x = x;
+    q[0].y = y;
+    q[1].x = x + mw;
+    q[1].y = y;
+    q[2].x = x + mw;
+    q[2].y = y + mh;
+    q[3].x = x;
+    q[3].y = y + mh;
+    if (this.angle % 360 !== 0) {
+      const r = (this.angle * Math.PI) / 180;
+      const c = Math.cos(r);
+      const s = Math.sin(r);
+      for (const p of q) {
+        const dx = p.x - cx;
+        const dy = p.y - cy;
+        p.x = cx + dx * c - dy * s;
+        p.y = cy + dx * s + dy * c;
+      }
+    }
+    let x0 = Infinity;
+    let y0 = Infinity;
+    let x1 = -Infinity;
+    let y1 = -Infinity;
+    for (const p of q) {
+      if (p.x < x0) x0 = p.x;
+      if (p.x > x1) x1 = p.x;
+      if (p.y < y0) y0 = p.y;
+      if (p.y > y1) y1 = p.y;
+    }
+    this.boxL = x0;
+    this.boxT = y0;
+    this.boxR = x1;
+    this.boxB = y1;
+    this.boxUp = q[0].y === q[1].y && q[1].x === q[2].x && q[2].y === q[3].y && q[3].x === q[0].x;
   }
 
   /** A named point of the current frame in layer coordinates (the centre when the frame has none). */
@@ -174,7 +407,7 @@ export class Instance {
 
   // --- animations ------------------------------------------------------
   get animations(): readonly AnimationDef[] {
-    return this.kind.type === 'sprite' ? this.kind.animations : [];
+    return this.kind.type === 'sprite' ? this.kind.animations : NO_ANIMATIONS;
   }
   currentAnimation(): AnimationDef | undefined {
     return this.animations[this.animation];
@@ -193,8 +426,12 @@ export class Instance {
   }
   /** Select an animation by name; unknown names change nothing. */
   setAnimationName(name: string): void {
-    const i = this.animations.findIndex((a) => a.name === name);
-    if (i >= 0) this.animation = i;
+    const anims = this.animations;
+    for (let i = 0; i < anims.length; i++)
+      if (anims[i].name === name) {
+        this.animation = i;
+        return;
+      }
   }
   isAnimation(name: string): boolean {
     return this.animationName === name;
@@ -234,7 +471,15 @@ export class Instance {
 
   // --- forces ----------------------------------------------------------
   addForce(x: number, y: number, permanent: boolean): void {
-    this.forces.push({ x, y, permanent });
+    const f = spareForces.pop();
+    if (!f) {
+      this.forces.push({ x, y, permanent });
+      return;
+    }
+    f.x = x;
+    f.y = y;
+    f.permanent = permanent;
+    this.forces.push(f);
   }
   /** A force of the given length toward a point; none when the centre already lies on it. */
   addForceTowardPoint(tx: number, ty: number, length: number, permanent: boolean): void {
@@ -248,21 +493,38 @@ export class Instance {
     this.addForceTowardPoint(target.centerX, target.centerY, length, permanent);
   }
   clearForces(): void {
-    this.forces = [];
+    for (const f of this.forces) spareForce(f);
+    truncate(this.forces);
+  }
+  /** Drops the instant forces: they last one frame. */
+  endInstantForces(): void {
+    const fs = this.forces;
+    let n = 0;
+    for (let i = 0; i < fs.length; i++) {
+      const f = fs[i];
+      if (f.permanent) fs[n++] = f;
+      else spareForce(f);
+    }
+    truncate(fs, n);
   }
   /** The sum of the forces now acting. */
   forceSum(): Point {
+    return { x: this.forceX(), y: this.forceY() };
+  }
+  forceX(): number {
     let x = 0;
+    for (const f of this.forces) x += f.x;
+    return x;
+  }
+  forceY(): number {
     let y = 0;
-    for (const f of this.forces) {
-      x += f.x;
-      y += f.y;
-    }
-    return { x, y };
+    for (const f of this.forces) y += f.y;
+    return y;
   }
 
   behavior<T extends Behavior = Behavior>(name: string): T | undefined {
-    return this.behaviors.find((b) => b.name === name || b.type === name) as T | undefined;
+    for (const b of this.behaviors) if (b.name === name || b.type === name) return b as T;
+    return undefined;
   }
 
   get spriteKind(): SpriteKindDef | null {

@@ -1,7 +1,8 @@
 import { createBehavior } from './behaviors.ts';
-import { pointInQuad, quadsOverlap, separation } from './collision.ts';
+import { boxesOverlap, BoxList, insertionSort, sortById, truncate } from './broadphase.ts';
+import { BOX_EPS, pointInQuad, separation } from './collision.ts';
 import type { Game } from './engine.ts';
-import { Instance } from './instance.ts';
+import { Instance, type InstanceHost } from './instance.ts';
 import type { InstanceDef, KindDef, LayerDef, Point, SceneContent, Value } from './types.ts';
 import { Timers, Variables } from './variables.ts';
 
@@ -12,6 +13,17 @@ export interface Rule {
 }
 
 export const rule = (name: string, run: (scene: Scene) => void): Rule => ({ name, run });
+
+/**
+ * Keeps in a list of picks only those that pass, in place, and returns the list: for the
+ * lists that the scene's tests hand out, which are the rule's own to change.
+ */
+export function keep(list: Instance[], pass: (i: Instance) => boolean): Instance[] {
+  let n = 0;
+  for (let i = 0; i < list.length; i++) if (pass(list[i])) list[n++] = list[i];
+  truncate(list, n);
+  return list;
+}
 
 /** Runs a list of rules in order (a rule group is itself a rule). */
 export const group = (name: string, rules: readonly Rule[]): Rule => ({
@@ -36,8 +48,42 @@ function approxTextSize(text: string, size: number): { width: number; height: nu
   return { width: Math.ceil(longest * size * 0.55), height: Math.ceil(lines.length * size * 1.2) };
 }
 
+/** A kind's live instances in creation order, and the same sorted by their boxes. */
+interface KindList {
+  readonly all: Instance[];
+  readonly boxes: BoxList;
+}
+
+/** A group's member instances merged into instance order, kept until an instance comes or goes. */
+interface GroupList {
+  version: number;
+  readonly list: Instance[];
+}
+
+/** One layer's instances in draw order: by z-order, then instance order. */
+export interface DrawLayer {
+  readonly layer: LayerDef;
+  readonly instances: Instance[];
+}
+
+/** When a once-trigger was last reached, and the last frame before that. */
+interface TriggerMemory {
+  last: number;
+  before: number;
+}
+
+/** A node of the running rule path (by rule names), with the once-triggers of its rule by sub-key. */
+interface TriggerNode {
+  readonly children: Map<string, TriggerNode>;
+  readonly triggers: Map<string, TriggerMemory>;
+}
+
+const higherZ = (a: Instance, b: Instance) => a.zOrder > b.zOrder;
+
+const triggerNode = (): TriggerNode => ({ children: new Map(), triggers: new Map() });
+
 /** The running scene: its instances, variables, timers, camera and once-trigger memory. */
-export class Scene {
+export class Scene implements InstanceHost {
   readonly game: Game;
   readonly content: SceneContent;
   readonly rules: readonly Rule[];
@@ -56,12 +102,26 @@ export class Scene {
 
   private readonly kinds = new Map<string, KindDef>();
   private readonly groups = new Map<string, readonly string[]>();
-  private readonly byKind = new Map<string, Instance[]>();
+  private readonly byKind = new Map<string, KindList>();
+  private readonly groupLists = new Map<string, GroupList>();
+  /** Counts the creations and purges, so that group lists know when to merge again. */
+  private membership = 0;
   private readonly ordered: Instance[] = [];
   private nextId = 1;
-  private prevTriggers = new Set<string>();
-  private curTriggers = new Set<string>();
-  private ruleStack: string[] = [];
+  /** Counts the once-trigger frames. */
+  private triggerFrame = 0;
+  private readonly triggerRoot = triggerNode();
+  private trigger: TriggerNode = this.triggerRoot;
+  private readonly fixedLayers = new Set<string>();
+  private readonly drawLayers: DrawLayer[] = [];
+  private drawStale = true;
+  /** Lists handed out during a frame, used again from the next frame on. */
+  private readonly pool: Instance[][] = [];
+  private poolTop = 0;
+  private readonly pairs: [Instance[], Instance[]][] = [];
+  private pairTop = 0;
+  private pooling = false;
+  private stamp = 0;
   /** Kind or group names that rules asked for but the scene does not define. */
   readonly unknownNames = new Set<string>();
 
@@ -72,6 +132,10 @@ export class Scene {
     this.name = def.content.name;
     const layers = def.content.layers ?? [];
     this.layers = layers.some((l) => l.name === '') ? layers : [{ name: '' }, ...layers];
+    for (const l of this.layers) {
+      if (l.fixed) this.fixedLayers.add(l.name);
+      if (l.visible !== false) this.drawLayers.push({ layer: l, instances: [] });
+    }
     for (const k of def.content.kinds) this.kinds.set(k.name, k);
     for (const [g, members] of Object.entries(def.content.groups ?? {})) this.groups.set(g, members);
     for (const d of def.content.instances) this.place(d);
@@ -84,18 +148,26 @@ export class Scene {
 
   // --- rules ------------------------------------------------------------
   runRule(r: Rule): void {
-    this.ruleStack.push(r.name);
+    const parent = this.trigger;
+    let node = parent.children.get(r.name);
+    if (!node) {
+      node = triggerNode();
+      parent.children.set(r.name, node);
+    }
+    this.trigger = node;
     try {
       r.run(this);
     } finally {
-      this.ruleStack.pop();
+      this.trigger = parent;
     }
   }
 
-  /** Starts a new once-trigger frame. */
+  /** Starts a new once-trigger frame; the lists handed out in the last one are free again. */
   beginFrame(): void {
-    this.prevTriggers = this.curTriggers;
-    this.curTriggers = new Set();
+    this.triggerFrame++;
+    this.poolTop = 0;
+    this.pairTop = 0;
+    this.pooling = true;
   }
 
   /**
@@ -104,9 +176,39 @@ export class Scene {
    * the previous frame.
    */
   once(key = ''): boolean {
-    const id = `${this.ruleStack.join('/')}#${key}`;
-    this.curTriggers.add(id);
-    return !this.prevTriggers.has(id);
+    const node = this.trigger;
+    let m = node.triggers.get(key);
+    if (!m) node.triggers.set(key, (m = { last: -2, before: -2 }));
+    const frame = this.triggerFrame;
+    if (m.last !== frame) {
+      m.before = m.last;
+      m.last = frame;
+    }
+    return m.before !== frame - 1;
+  }
+
+  /**
+   * An empty list for a result. During a frame the lists come from the scene's pool and are
+   * used again in the next frame (no pick carries over); outside a frame each is new.
+   */
+  private list(): Instance[] {
+    if (!this.pooling) return [];
+    let l = this.pool[this.poolTop];
+    if (l) truncate(l);
+    else this.pool.push((l = []));
+    this.poolTop++;
+    return l;
+  }
+
+  private pair(a: Instance[], b: Instance[]): [Instance[], Instance[]] {
+    if (!this.pooling) return [a, b];
+    let p = this.pairs[this.pairTop];
+    if (p) {
+      p[0] = a;
+      p[1] = b;
+    } else this.pairs.push((p = [a, b]));
+    this.pairTop++;
+    return p;
   }
 
   // --- kinds and instances ------------------------------------------------
@@ -116,31 +218,54 @@ export class Scene {
   kind(name: string): KindDef | undefined {
     return this.kinds.get(name);
   }
-  /** Member kinds of a group, or the kind itself. */
-  private members(name: string): readonly string[] {
+  /**
+   * The instances of a kind, or of every member of a group merged into instance order, dead
+   * ones included until the purge; null when there are none. Read, never change, the list.
+   */
+  private source(name: string): Instance[] | null {
     const g = this.groups.get(name);
-    if (g) return g;
-    if (!this.kinds.has(name)) this.unknownNames.add(name);
-    return [name];
+    if (!g) {
+      const k = this.byKind.get(name);
+      if (!k && !this.kinds.has(name)) this.unknownNames.add(name);
+      return k ? k.all : null;
+    }
+    if (g.length === 1) return this.byKind.get(g[0])?.all ?? null;
+    let cached = this.groupLists.get(name);
+    if (!cached) this.groupLists.set(name, (cached = { version: -1, list: [] }));
+    if (cached.version !== this.membership) {
+      cached.version = this.membership;
+      const out = cached.list;
+      truncate(out);
+      for (const m of g) {
+        const k = this.byKind.get(m);
+        if (k) for (const i of k.all) out.push(i);
+      }
+      sortById(out);
+    }
+    return cached.list;
   }
 
   /** Live instances of a kind or of every member of a group, in instance order. */
   all(name: string): Instance[] {
-    const members = this.members(name);
-    if (members.length === 1) return (this.byKind.get(members[0]) ?? []).filter((i) => i.alive);
-    const out: Instance[] = [];
-    for (const m of members) for (const i of this.byKind.get(m) ?? []) if (i.alive) out.push(i);
-    return out.sort((a, b) => a.id - b.id);
+    const out = this.list();
+    const src = this.source(name);
+    if (src) for (let i = 0; i < src.length; i++) if (src[i].alive) out.push(src[i]);
+    return out;
   }
 
   /** A kind or group by name, or a list of picks without the instances deleted since. */
   private pick(from: string | readonly Instance[]): readonly Instance[] {
-    return typeof from === 'string' ? this.all(from) : from.filter((i) => i.alive);
+    if (typeof from === 'string') return this.all(from);
+    const out = this.list();
+    for (let i = 0; i < from.length; i++) if (from[i].alive) out.push(from[i]);
+    return out;
   }
 
   /** The earliest created live instance of a kind. */
   first(name: string): Instance | undefined {
-    return this.all(name)[0];
+    const src = this.source(name);
+    if (src) for (let i = 0; i < src.length; i++) if (src[i].alive) return src[i];
+    return undefined;
   }
 
   instances(): readonly Instance[] {
@@ -180,10 +305,23 @@ export class Scene {
     for (const b of kind.behaviors ?? []) inst.behaviors.push(createBehavior(inst, b, this));
     this.ordered.push(inst);
     let list = this.byKind.get(kind.name);
-    if (!list) this.byKind.set(kind.name, (list = []));
-    list.push(inst);
+    if (!list) this.byKind.set(kind.name, (list = { all: [], boxes: new BoxList() }));
+    list.all.push(inst);
+    list.boxes.add(inst);
+    inst.host = this;
+    this.membership++;
+    this.drawStale = true;
     if (this.frameIndex > 0 || this.game.scene === this) for (const b of inst.behaviors) b.init?.();
     return inst;
+  }
+
+  // --- what instances tell the scene ---------------------------------------
+  boxChanged(inst: Instance): void {
+    const k = this.byKind.get(inst.name);
+    if (k) k.boxes.stale = true;
+  }
+  orderChanged(): void {
+    this.drawStale = true;
   }
 
   /** Creates an instance of the kind a text names, only among the allowed kinds. */
@@ -200,18 +338,29 @@ export class Scene {
 
   delete(inst: Instance): void {
     inst.alive = false;
+    this.drawStale = true;
   }
 
   private purge(): void {
-    if (!this.ordered.some((i) => !i.alive)) return;
+    let dead = false;
+    for (let i = 0; i < this.ordered.length; i++)
+      if (!this.ordered[i].alive) {
+        dead = true;
+        break;
+      }
+    if (!dead) return;
     const keep = this.ordered.filter((i) => i.alive);
     this.ordered.length = 0;
     this.ordered.push(...keep);
-    for (const [k, list] of this.byKind)
-      this.byKind.set(
-        k,
-        list.filter((i) => i.alive),
-      );
+    for (const k of this.byKind.values()) {
+      const all = k.all;
+      let n = 0;
+      for (let i = 0; i < all.length; i++) if (all[i].alive) all[n++] = all[i];
+      all.length = n;
+      k.boxes.compact();
+    }
+    this.membership++;
+    this.drawStale = true;
   }
 
   /** Instances of every kind that carries a behaviour of the given type. */
@@ -219,34 +368,160 @@ export class Scene {
     return this.ordered.filter((i) => i.alive && i.behaviors.some((b) => b.type === type));
   }
 
+  /** The box lists of the kinds that carry a behaviour of the given type. */
+  private readonly behaviorKinds = new Map<string, BoxList[]>();
+
+  /**
+   * Into `out`, in instance order: the live instances but `around` itself of every kind
+   * carrying a behaviour of the given type whose boxes reach to within `reach` of around's
+   * box (edges included); with an endless reach, all of them.
+   */
+  withBehaviorNear(type: string, around: Instance, reach: number, out: Instance[]): void {
+    truncate(out);
+    let lists = this.behaviorKinds.get(type);
+    if (!lists) {
+      lists = [];
+      for (const k of this.kinds.values())
+        if (k.behaviors?.some((b) => b.type === type)) {
+          let list = this.byKind.get(k.name);
+          if (!list) this.byKind.set(k.name, (list = { all: [], boxes: new BoxList() }));
+          lists.push(list.boxes);
+        }
+      this.behaviorKinds.set(type, lists);
+    }
+    for (const boxes of lists) {
+      boxes.refresh();
+      const it = boxes.items;
+      // an endless reach takes every one, whatever around's box
+      const every = reach === Infinity;
+      for (let j = every ? 0 : boxes.firstReaching(around, reach); j < it.length; j++) {
+        const o = it[j];
+        if (!o.alive || o === around) continue;
+        if (every) {
+          out.push(o);
+          continue;
+        }
+        if (o.boxLeft > around.boxRight + reach) break;
+        if (
+          o.boxRight >= around.boxLeft - reach &&
+          o.boxTop <= around.boxBottom + reach &&
+          o.boxBottom >= around.boxTop - reach
+        )
+          out.push(o);
+      }
+    }
+    sortById(out);
+  }
+
   // --- tests --------------------------------------------------------------
   /**
    * HitBoxOverlap: the instances of a that overlap some instance of b, and those of b that
-   * overlap some of a. Touching edges count; hidden instances take part.
+   * overlap some of a, each side in its own order. Touching edges count; hidden instances
+   * take part.
    */
   overlapping(a: string | readonly Instance[], b: string | readonly Instance[]): [Instance[], Instance[]] {
-    const as = this.pick(a);
-    const bs = this.pick(b);
-    const pa = new Set<Instance>();
-    const pb = new Set<Instance>();
-    if (as.length === 0 || bs.length === 0) return [[], []];
-    const bq = bs.map((i) => i.hitQuad());
-    for (const ia of as) {
-      const qa = ia.hitQuad();
-      for (let j = 0; j < bs.length; j++) {
-        if (bs[j] === ia) continue;
-        if (bs[j].layer !== ia.layer && !this.sameSpace(bs[j].layer, ia.layer)) continue;
-        if (quadsOverlap(qa, bq[j])) {
-          pa.add(ia);
-          pb.add(bs[j]);
-        }
-      }
+    const outA = this.list();
+    const outB = this.list();
+    const stamp = ++this.stamp;
+    if (typeof a === 'string' && typeof b === 'string') {
+      const runsA = this.runs(a, this.runsA);
+      const runsB = this.runs(b, this.runsB);
+      for (const ra of runsA)
+        for (const rb of runsB)
+          for (const ia of ra.items) if (ia.alive) this.scan(ia, rb, true, stamp, outA, outB);
+    } else if (typeof b === 'string') {
+      // picks against a kind or group: each pick looks up what its box reaches
+      const runsB = this.runs(b, this.runsB);
+      for (const ia of a as readonly Instance[])
+        if (ia.alive) for (const rb of runsB) this.scan(ia, rb, true, stamp, outA, outB);
+    } else if (typeof a === 'string') {
+      const runsA = this.runs(a, this.runsA);
+      for (const ib of b) if (ib.alive) for (const ra of runsA) this.scan(ib, ra, false, stamp, outA, outB);
+    } else {
+      for (const ia of a)
+        if (ia.alive) for (const ib of b) if (ib.alive) this.meet(ia, ib, stamp, outA, outB);
     }
-    return [as.filter((i) => pa.has(i)), bs.filter((i) => pb.has(i))];
+    this.inOrder(a, outA, true, stamp);
+    this.inOrder(b, outB, false, stamp);
+    return this.pair(outA, outB);
+  }
+
+  /** Tests x against the instances of a sorted list that its box can reach. */
+  private scan(
+    x: Instance,
+    run: BoxList,
+    xFirst: boolean,
+    stamp: number,
+    outA: Instance[],
+    outB: Instance[],
+  ): void {
+    const it = run.items;
+    const right = x.boxRight;
+    for (let j = run.firstReaching(x); j < it.length; j++) {
+      const o = it[j];
+      if (right < o.boxLeft - BOX_EPS) break;
+      if (!o.alive) continue;
+      if (xFirst) this.meet(x, o, stamp, outA, outB);
+      else this.meet(o, x, stamp, outA, outB);
+    }
+  }
+
+  /** One pair of a test: where the two overlap, each is found on its side. */
+  private meet(ia: Instance, ib: Instance, stamp: number, outA: Instance[], outB: Instance[]): void {
+    if (ib === ia) return;
+    if (ib.layer !== ia.layer && !this.sameSpace(ib.layer, ia.layer)) return;
+    if (!boxesOverlap(ia, ib)) return;
+    if (ia.markA !== stamp) {
+      ia.markA = stamp;
+      outA.push(ia);
+    }
+    if (ib.markB !== stamp) {
+      ib.markB = stamp;
+      outB.push(ib);
+    }
+  }
+
+  /** The sorted box lists of a kind or of each member of a group, up to date. */
+  private runs(from: string, runs: BoxList[]): BoxList[] {
+    truncate(runs);
+    const g = this.groups.get(from);
+    if (g)
+      for (const m of g) {
+        const k = this.byKind.get(m);
+        if (k && k.all.length > 0) runs.push(k.boxes);
+      }
+    else {
+      const k = this.byKind.get(from);
+      if (!k && !this.kinds.has(from)) this.unknownNames.add(from);
+      if (k && k.all.length > 0) runs.push(k.boxes);
+    }
+    for (const r of runs) r.refresh();
+    return runs;
+  }
+  private readonly runsA: BoxList[] = [];
+  private readonly runsB: BoxList[] = [];
+
+  /**
+   * Puts the instances a test found back in the order of their side: instance order for a
+   * kind or group, the order of the picks (repeats kept) for a list.
+   */
+  private inOrder(
+    from: string | readonly Instance[],
+    found: Instance[],
+    sideA: boolean,
+    stamp: number,
+  ): void {
+    if (typeof from === 'string') {
+      sortById(found);
+      return;
+    }
+    if (found.length === 0) return;
+    truncate(found);
+    for (const i of from) if (i.alive && (sideA ? i.markA : i.markB) === stamp) found.push(i);
   }
 
   private sameSpace(l1: string, l2: string): boolean {
-    return !this.layerDef(l1)?.fixed && !this.layerDef(l2)?.fixed;
+    return !this.fixedLayers.has(l1) && !this.fixedLayers.has(l2);
   }
 
   layerDef(name: string): LayerDef | undefined {
@@ -255,22 +530,32 @@ export class Scene {
 
   /** Screen point to the coordinates of a layer. */
   toLayer(layer: string, p: Point): Point {
-    if (this.layerDef(layer)?.fixed) return p;
+    if (this.fixedLayers.has(layer)) return p;
     return { x: p.x - GAME_WIDTH / 2 + this.camera.x, y: p.y - GAME_HEIGHT / 2 + this.camera.y };
+  }
+
+  /** Whether a screen point lies in an instance's hit mask, in the instance's layer. */
+  private holds(inst: Instance, p: Point): boolean {
+    const fixed = this.fixedLayers.has(inst.layer);
+    const x = fixed ? p.x : p.x - GAME_WIDTH / 2 + this.camera.x;
+    const y = fixed ? p.y : p.y - GAME_HEIGHT / 2 + this.camera.y;
+    return pointInQuad(inst.hitShape(), x, y);
   }
 
   /** PointerOver: instances whose hit mask holds a touch that is down or the mouse pointer. */
   pointerOver(name: string | readonly Instance[]): Instance[] {
-    const list = this.pick(name);
-    const pointers = this.game.input.pointers();
-    if (pointers.length === 0 || list.length === 0) return [];
-    return list.filter((inst) => {
-      const q = inst.hitQuad();
-      return pointers.some((p) => {
-        const lp = this.toLayer(inst.layer, p);
-        return pointInQuad(q, lp.x, lp.y);
-      });
-    });
+    const out = this.list();
+    const input = this.game.input;
+    if (input.touches.size === 0 && !input.mouse) return out;
+    const pointers = input.pointers();
+    if (pointers.length === 0) return out;
+    for (const inst of this.pick(name))
+      for (const p of pointers)
+        if (this.holds(inst, p)) {
+          out.push(inst);
+          break;
+        }
+    return out;
   }
 
   /** The touches that are down inside an instance's hit mask (layer coordinates). */
@@ -295,7 +580,7 @@ export class Scene {
     const list = this.pick(others);
     for (const o of list) {
       if (o === inst) continue;
-      const sep = separation(inst.hitQuad(), o.hitQuad());
+      const sep = separation(inst.hitShape(), o.hitShape());
       if (sep) {
         inst.x += sep.x;
         inst.y += sep.y;
@@ -315,7 +600,8 @@ export class Scene {
   }
   /** Centres the base layer's camera on an instance's centre. */
   centerCamera(inst: Instance, anticipate: boolean): void {
-    this.camera = { x: inst.centerX, y: inst.centerY };
+    this.camera.x = inst.centerX;
+    this.camera.y = inst.centerY;
     this.cameraTarget = anticipate ? inst : null;
   }
   sceneTimer(name: string): number {
@@ -333,9 +619,8 @@ export class Scene {
     for (const inst of this.ordered) {
       if (!inst.alive) continue;
       if (step > 0 && inst.forces.length > 0) {
-        const f = inst.forceSum();
-        inst.lastMoveX = f.x * step;
-        inst.lastMoveY = f.y * step;
+        inst.lastMoveX = inst.forceX() * step;
+        inst.lastMoveY = inst.forceY() * step;
         inst.x += inst.lastMoveX;
         inst.y += inst.lastMoveY;
       } else {
@@ -343,7 +628,7 @@ export class Scene {
         inst.lastMoveY = 0;
       }
       // Instant forces last one frame, frozen or not.
-      if (inst.forces.some((f) => !f.permanent)) inst.forces = inst.forces.filter((f) => f.permanent);
+      inst.endInstantForces();
     }
     for (const inst of this.ordered) {
       if (!inst.alive) continue;
@@ -356,22 +641,33 @@ export class Scene {
       inst.stepAnimation(step);
     }
     if (this.cameraTarget?.alive) {
-      this.camera = { x: this.cameraTarget.centerX, y: this.cameraTarget.centerY };
+      this.camera.x = this.cameraTarget.centerX;
+      this.camera.y = this.cameraTarget.centerY;
     }
     this.cameraTarget = null;
     this.purge();
     this.frameIndex++;
+    this.pooling = false;
   }
 
-  /** Layers in draw order, each with its visible instances by z-order then instance order. */
-  drawList(): { layer: LayerDef; instances: Instance[] }[] {
-    return this.layers
-      .filter((l) => l.visible !== false)
-      .map((layer) => ({
-        layer,
-        instances: this.ordered
-          .filter((i) => i.alive && i.visible && i.layer === layer.name)
-          .sort((a, b) => a.zOrder - b.zOrder || a.id - b.id),
-      }));
+  /**
+   * Visible layers in draw order, each with its visible instances by z-order then instance
+   * order. The lists are kept and sorted again only after a change.
+   */
+  drawList(): readonly DrawLayer[] {
+    if (!this.drawStale) return this.drawLayers;
+    this.drawStale = false;
+    for (const d of this.drawLayers) truncate(d.instances);
+    for (const inst of this.ordered) {
+      if (!inst.alive || !inst.visible) continue;
+      for (const d of this.drawLayers)
+        if (d.layer.name === inst.layer) {
+          d.instances.push(inst);
+          break;
+        }
+    }
+    // instance order already; a stable sort by z-order keeps it within each z
+    for (const d of this.drawLayers) insertionSort(d.instances, higherZ);
+    return this.drawLayers;
   }
 }

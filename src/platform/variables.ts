@@ -50,15 +50,16 @@ const TIMER_TOLERANCE = 1e-9;
  * reach n/fps seconds on the n-th step at any frame rate (480 steps of 1/60 s reach 8 s).
  */
 export class Timers {
-  private readonly elapsed = new Map<string, number>();
+  /** Each timer's place in `values`, so that advancing them all walks a plain array. */
+  private readonly index = new Map<string, number>();
+  private readonly values: number[] = [];
 
   private raw(name: string): number {
-    let t = this.elapsed.get(name);
-    if (t === undefined) {
-      t = 0;
-      this.elapsed.set(name, t);
-    }
-    return t;
+    const i = this.index.get(name);
+    if (i !== undefined) return this.values[i];
+    this.index.set(name, this.values.length);
+    this.values.push(0);
+    return 0;
   }
   /** Elapsed seconds to the nanosecond (creating the timer at 0 when it does not exist yet). */
   seconds(name: string): number {
@@ -69,11 +70,16 @@ export class Timers {
     return this.raw(name) >= seconds - TIMER_TOLERANCE;
   }
   reset(name: string): void {
-    this.elapsed.set(name, 0);
+    const i = this.index.get(name);
+    if (i === undefined) {
+      this.index.set(name, this.values.length);
+      this.values.push(0);
+    } else this.values[i] = 0;
   }
   /** Advances every existing timer by a scaled step in seconds. */
   advance(dt: number): void {
     if (!(dt > 0) || !Number.isFinite(dt)) return;
-    for (const [k, v] of this.elapsed) this.elapsed.set(k, v + dt);
+    const v = this.values;
+    for (let i = 0; i < v.length; i++) v[i] += dt;
   }
 }

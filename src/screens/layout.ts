@@ -46,6 +46,12 @@ export const SCREEN_PICTURES = {
     'Title\\WobbixRun03.png',
     'Title\\WobbixRun04.png',
   ],
+  runBlues: [
+    'Title\\WobbixBluesRun01.png',
+    'Title\\WobbixBluesRun02.png',
+    'Title\\WobbixBluesRun03.png',
+    'Title\\WobbixBluesRun04.png',
+  ],
 } as const;
 
 /** The hero looks' own pictures (standing), for the kinds CharacterSelect4 declares. */
@@ -271,9 +277,18 @@ export function resultsScene(r: ResultsLook): SceneContent {
         name: 'WobbixRun',
         width: runner.width,
         height: runner.height,
-        animations: [
-          { loop: true, timeBetweenFrames: 0.07, frames: SCREEN_PICTURES.run.map((image) => ({ image })) },
-        ],
+        // one run per hero look, named after the look's kind
+        animations: (
+          [
+            ['Wobbix', SCREEN_PICTURES.run],
+            ['WobbixBlues', SCREEN_PICTURES.runBlues],
+          ] as const
+        ).map(([name, run]) => ({
+          name,
+          loop: true,
+          timeBetweenFrames: 0.07,
+          frames: run.map((image) => ({ image })),
+        })),
       },
       sprite('NextLevel', next.width, next.height, ...r.button),
       sprite('LevelComplete', title.width, title.height, r.title),

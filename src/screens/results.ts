@@ -34,6 +34,13 @@ const ads = rule('Ads', (s) => {
   s.game.ads.loadInterstitial(s.game.adSettings.adUnitId, '', true, false);
 });
 
+/** The runner is the hero the player chose; its runs are named after the two looks. */
+const runnerLook = rule('RunnerLook', (s) => {
+  if (!s.isFirstFrame) return;
+  const look = s.game.globals.str('selectedCharacter');
+  for (const r of s.all('WobbixRun')) r.setAnimationName(look);
+});
+
 /** The button acts in every frame of contact; the scene change ends the screen in that frame. */
 const nextLevel = (target: string): Rule =>
   tapButton('NextLevel', {
@@ -47,7 +54,7 @@ const nextLevel = (target: string): Rule =>
 
 export function resultsRules(target: string): Rule[] {
   return [
-    group('StartUp', [jingle, fullscreenAtStart(), ads]),
+    group('StartUp', [jingle, fullscreenAtStart(), ads, runnerLook]),
     nextLevel(target),
     ...backdropPingPong({ mover: 'WobbixRun', speed: RUNNER_SPEED, mirror: true, firstTest: 'Right01' }),
     ...backdropPingPong({ mover: 'BackDropTMP', speed: BACKDROP_SPEED, mirror: false, firstTest: 'Right01' }),

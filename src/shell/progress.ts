@@ -33,12 +33,11 @@ export function isSetUp(store: ProgressStore): boolean {
 /**
  * First-run set-up: when "Level01" does not exist, writes the four keys as one save, so a
  * failing device store can never keep "Level01" without the other three. Returns whether it
- * wrote.
+ * wrote. A file the device could not read yet is only set up in memory, and looked at again
+ * when the device answers: stored unlocks are never written over by the set-up.
  */
 export function setUpProgress(store: ProgressStore): boolean {
-  if (isSetUp(store)) return false;
-  store.writeAll(PROGRESS_FILE, FIRST_RUN);
-  return true;
+  return store.writeAllUnless(PROGRESS_FILE, SET_UP_KEY, FIRST_RUN);
 }
 
 /** The stored text of a level's key (the empty text when there is none). */

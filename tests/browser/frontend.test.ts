@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import { closeBrowser, distinctColours, openGame, type GamePage } from './helpers.ts';
+import { closeBrowser, distinctColours, launch, openGame, type GamePage } from './helpers.ts';
 
 afterAll(closeBrowser);
 
@@ -108,5 +108,36 @@ describe('the front end on a phone', () => {
     expect((await g.instances('Level02'))[0].animationName).toBe('Unlocked');
     expect((await g.instances('Level03'))[0].animationName).toBe('Locked');
     await g.close();
+  });
+});
+
+describe('a browser that refuses its storage at first', () => {
+  it('keeps every stored unlock when the first read throws', async () => {
+    const allOpen = { Level01: 'Unlocked', Level02: 'Unlocked', Level03: 'Unlocked', Level04: 'Unlocked' };
+    const context = await (await launch()).newContext({ viewport: { width: 1280, height: 720 } });
+    await context.addInitScript((stored) => {
+      localStorage.setItem('Wobbix:LevelStatus', stored);
+      // the first read is refused, as a browser that blocks storage for a moment does
+      const getItem = Storage.prototype.getItem;
+      let refused = false;
+      Storage.prototype.getItem = function (key: string) {
+        if (!refused && key.includes('LevelStatus')) {
+          refused = true;
+          throw new DOMException('The operation is insecure.', 'SecurityError');
+        }
+        return getItem.call(this, key);
+      };
+    }, JSON.stringify(allOpen));
+    const g = await openGame('scene=Map01', { context });
+    await g.waitForScene('Map01');
+    await g.frames(5);
+    const looks = await Promise.all(
+      ['Level01', 'Level02', 'Level03', 'Level04'].map(async (k) => (await g.instances(k))[0].animationName),
+    );
+    expect(looks).toEqual(['Unlocked', 'Unlocked', 'Unlocked', 'Unlocked']);
+    const kept = await g.page.evaluate(() => localStorage.getItem('Wobbix:LevelStatus'));
+    expect(JSON.parse(kept!)).toEqual(allOpen);
+    await g.close();
+    await context.close();
   });
 });

@@ -105,9 +105,14 @@ export async function openGame(
   const base = inject('baseUrl');
   const sep = query ? `&${query.replace(/^[?&]/, '')}` : '';
   await page.goto(`${base}?inspect${sep}`);
-  await page.waitForFunction(() => (window as unknown as { game?: unknown }).game !== undefined, null, {
-    timeout: 60_000,
-  });
+  await page.waitForFunction(
+    () => {
+      const g = (window as unknown as { game?: { loading: boolean } }).game;
+      return g !== undefined && !g.loading;
+    },
+    null,
+    { timeout: 60_000 },
+  );
 
   const evalGame = <T>(fn: string, arg?: unknown): Promise<T> =>
     page.evaluate(
@@ -131,8 +136,12 @@ export async function openGame(
     storage: () => evalGame('(g) => g.storage()'),
     global: (name) => evalGame('(g, n) => g.global(n)', name),
     async waitForScene(name, timeout = 30_000) {
+      // the scene is there once its files are in and its first frame has run
       await page.waitForFunction(
-        (n) => (window as unknown as { game: { sceneName: string } }).game.sceneName === n,
+        (n) => {
+          const g = (window as unknown as { game: { sceneName: string; loading: boolean } }).game;
+          return g.sceneName === n && !g.loading;
+        },
         name,
         { timeout },
       );

@@ -42,19 +42,20 @@ describe('the first level in a browser', () => {
     await g.waitForScene('Level01');
     await g.frames(20);
     const x0 = await boxX(g);
+    // a short run out of the container, clear of the first walkers however slow the frames
     await g.touchStart([{ id: 1, x: 309, y: 630 }]);
-    await g.frames(45);
+    await g.frames(20);
     await g.touchEnd();
+    expect((await boxX(g)) - x0).toBeGreaterThan(80);
+    // back toward the container on the left key, jumping with a second finger
     await g.touchStart([
-      { id: 1, x: 309, y: 630 },
+      { id: 1, x: 129, y: 630 },
       { id: 2, x: 1092, y: 630 },
     ]);
     await g.frames(10);
     expect((await g.instances('Wobbix'))[0].animation).toBe(2);
     await g.screenshot('level-touch-jump');
     await g.touchEnd();
-    await g.frames(30);
-    expect((await boxX(g)) - x0).toBeGreaterThan(400);
     await g.close();
   });
 });

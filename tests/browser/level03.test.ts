@@ -39,7 +39,10 @@ describe('the third level in a browser', () => {
       shotOnScreen = true;
       await shot('gun')();
     };
-    const looks = Array.from({ length: 60 }, (_, i) => [10 + i * 0.25, lookForShot] as const);
+    const looks = Array.from({ length: 60 }, (_, i): [number, () => Promise<void>] => [
+      10 + i * 0.25,
+      lookForShot,
+    ]);
     // a picture taken with a shot of the gun in flight
     const picture = (name: string) => async () => {
       await g.page.waitForFunction(

@@ -1,6 +1,7 @@
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { touchAllOver } from './touchGrid.ts';
 import { scenes } from '../../src/game.ts';
 import { appIcons, SCENE_ORDER } from '../../src/data/project.ts';
 import { resource, resources } from '../../src/data/resources/index.ts';
@@ -74,25 +75,13 @@ describe('the resource list', () => {
 });
 
 describe('every scene, run for a while with touches all over it', () => {
-  // A grid of touches and the mouse sweeping the screen reach every button of a scene.
-  const points: [number, number][] = [];
-  for (let x = 40; x < 1280; x += 120) for (let y = 40; y < 720; y += 110) points.push([x, y]);
-
   it.each(SCENE_ORDER.map((n) => [n]))('%s names only objects it has and scenes that exist', (name) => {
     const g = createHeadlessGame({ startScene: name, globals: { selectedCharacter: 'Wobbix' } });
     const seenUnknown = new Set<string>();
     const played = new Set<string>();
-    let i = 0;
-    for (let frame = 0; frame < 1200 && !g.quitRequested; frame++) {
-      const sceneAtStart = g.scene;
-      if (frame % 3 === 0) {
-        const [x, y] = points[i++ % points.length];
-        g.input.touchDown(1, x, y);
-        g.input.mouseMove(x, y);
-      } else if (frame % 3 === 2) g.input.touchUp(1);
-      g.step();
-      for (const n of sceneAtStart.unknownNames) seenUnknown.add(`${sceneAtStart.name}: ${n}`);
-    }
+    touchAllOver(g, 1200, (scene) => {
+      for (const n of scene.unknownNames) seenUnknown.add(`${scene.name}: ${n}`);
+    });
     for (const a of g.audio) if (a.resource) played.add(a.resource);
     expect([...seenUnknown]).toEqual([]);
     expect([...g.game.unknownSceneRequests]).toEqual([]);

@@ -12,11 +12,23 @@ import type {
   SpriteKindDef,
   TextKindDef,
 } from '../../platform/types.ts';
+import {
+  BACKDROP_PICTURES,
+  backdropSize,
+  ENEMY_FRAMES,
+  FALL_TRAP_FRAMES,
+  GUN_PICTURES,
+  LATER_PICTURES,
+  MOVER_FRAMES,
+  SHOT_FRAMES,
+  type EnemyKind,
+} from '../resources/later.ts';
 import { LEVEL_BORROWED_PICTURES, LEVEL_PICTURES } from '../resources/level.ts';
 
 const SIZES: Readonly<Record<string, readonly [number, number]>> = {
   ...LEVEL_PICTURES,
   ...LEVEL_BORROWED_PICTURES,
+  ...LATER_PICTURES,
 };
 
 function size(image: string): readonly [number, number] {
@@ -143,91 +155,76 @@ export const heroBox = still('WobbixBox', 'Actors\\Wobbix\\WobbixBox\\Wobbix_Cha
 
 // --- enemies, hazards, balloons -----------------------------------------------
 
-const walker = (
-  name: string,
-  walk: readonly string[],
-  extra: Anim[],
-  variables: SpriteOptions['variables'],
-) => sprite(name, [{ name: 'Walk', frames: walk, time: 0.12 }, ...extra], { variables });
-
-const STEEL_TRAP = [1, 2, 3, 4].map(
-  (n) => `Actors\\Villains\\SteelTrap01${n === 1 ? '' : `_0${n}`}_x256.png`,
-);
-const PATROLLER = [1, 2, 3, 4].map((n) => `Actors\\Villains\\Patrollers_x256_0${n}.png`);
-const SCOUT = 'Actors\\Villains\\Villain01 x180.png';
-const SEEKER = 'Actors\\Villains\\Seeker01_x256.png';
-const DEATH = 'Actors\\Villains\\SeekerDeath_x256.png';
-// a dying enemy shows its death for 0.4 s (a one-picture animation would end at once)
-const death: Anim = { name: 'Death', frames: [DEATH, DEATH, DEATH, DEATH], time: 0.1, loop: false };
+/**
+ * An enemy: animation 0 its walk (or float) cycle; where it takes several stomps, "Hit" next,
+ * its hurt cycle, which it walks faster in; then "Death", that kind squashed and bursting,
+ * shown for 0.4 s. Blob never dies and has no death.
+ */
+function enemy(name: EnemyKind, variables: SpriteOptions['variables']): SpriteKindDef {
+  const f: { walk: readonly string[]; hit?: readonly string[]; death?: readonly string[] } =
+    ENEMY_FRAMES[name];
+  const anims: Anim[] = [{ name: 'Walk', frames: f.walk, time: 0.12 }];
+  if (f.hit) anims.push({ name: 'Hit', frames: f.hit, time: 0.08 });
+  if (f.death) {
+    const [squash, burst] = f.death;
+    anims.push({ name: 'Death', frames: [squash, squash, burst, burst], time: 0.1, loop: false });
+  }
+  return sprite(name, anims, { variables });
+}
 
 const enemies: Record<string, SpriteKindDef> = {
-  Scout: walker('Scout', [SCOUT], [death], [['Left', 0]]),
-  SteelTrap: walker(
-    'SteelTrap',
-    STEEL_TRAP,
-    [{ name: 'Hit', frames: [STEEL_TRAP[2], STEEL_TRAP[3]], time: 0.1 }, death],
-    [
-      ['Left', 0],
-      ['HitPoints', 2],
-    ],
-  ),
-  // the later levels' walkers borrow pictures until their own are drawn
-  PeaPod: walker(
-    'PeaPod',
-    [SEEKER],
-    [{ name: 'Hit', frames: [SEEKER] }, death],
-    [
-      ['HitPoints', 2],
-      ['Left', 0],
-    ],
-  ),
-  AngryPeaMinion: walker('AngryPeaMinion', [SCOUT], [death], [['Left', 0]]),
-  PeaMinionPunk: walker('PeaMinionPunk', [SCOUT], [death], [['Left', 0]]),
-  PeaPatrol: walker(
-    'PeaPatrol',
-    PATROLLER,
-    [death],
-    [
-      ['Left', 0],
-      ['Up', 0],
-    ],
-  ),
-  PeaQuad: walker(
-    'PeaQuad',
-    ['Actors\\Villains\\Patrollers01_X256.png'],
-    [{ name: 'Hit', frames: [PATROLLER[0]] }, death],
-    [
-      ['HitPoints', 3],
-      ['Left', 0],
-    ],
-  ),
-  Blob: walker('Blob', [SEEKER], [], [['Left', 0]]),
+  Scout: enemy('Scout', [['Left', 0]]),
+  SteelTrap: enemy('SteelTrap', [
+    ['Left', 0],
+    ['HitPoints', 2],
+  ]),
+  PeaPod: enemy('PeaPod', [
+    ['HitPoints', 2],
+    ['Left', 0],
+  ]),
+  AngryPeaMinion: enemy('AngryPeaMinion', [['Left', 0]]),
+  PeaMinionPunk: enemy('PeaMinionPunk', [['Left', 0]]),
+  PeaPatrol: enemy('PeaPatrol', [
+    ['Left', 0],
+    ['Up', 0],
+  ]),
+  PeaQuad: enemy('PeaQuad', [
+    ['HitPoints', 3],
+    ['Left', 0],
+  ]),
+  Blob: enemy('Blob', [['Left', 0]]),
 };
 
 const SAW = ['', '_02', '_03'].map((n) => `Objects\\PlatForms\\SawTableTrap01${n}_x1024.png`);
 const SAW2 = ['', '_01', '_02'].map((n) => `Objects\\PlatForms\\SawTableTrap02${n}_x512.png`);
 const ACID = [1, 2, 3, 4].map((n) => `Objects\\PlatForms\\AcidPoolx470_0${n}.png`);
 const CRYSTAL = ['', '_02', '_03'].map((n) => `Content\\CrystalBlue01${n}_x1024.png`);
-const GUN = 'Objects\\PlatForms\\WallM01R_x512.png';
-const SHOT = 'Objects\\PlatForms\\CloudSmoke01.png';
-/** A gun's "Point" is where its shot's top-left corner starts: just off the side it fires to. */
-const gun = (name: string, point: Point) => sprite(name, [{ frames: [GUN], points: { Point: point } }]);
+/**
+ * A gun's "Point" is where its shot's top-left corner starts: just off the muzzle, on the
+ * side it fires to, so the fireball leaves the barrel level with it.
+ */
+const gun = (name: keyof typeof GUN_PICTURES, point: Point) =>
+  sprite(name, [{ frames: [GUN_PICTURES[name]], points: { Point: point } }]);
 const SHOT_SIZE = 128;
-const FIRES_LEFT: Point = { x: -SHOT_SIZE, y: 250 - SHOT_SIZE / 2 };
-const FIRES_RIGHT: Point = { x: 256, y: 250 - SHOT_SIZE / 2 };
+/** The muzzle's middle, in the gun picture (256 by 512), on the barrel's axis. */
+const MUZZLE_Y = 256;
+const FIRES_LEFT: Point = { x: -SHOT_SIZE, y: MUZZLE_Y - SHOT_SIZE / 2 };
+const FIRES_RIGHT: Point = { x: 256, y: MUZZLE_Y - SHOT_SIZE / 2 };
+/** A fireball flickers as it flies. */
+const shot = (name: keyof typeof SHOT_FRAMES) => sprite(name, [{ frames: SHOT_FRAMES[name], time: 0.06 }]);
 
 const hazards: Record<string, SpriteKindDef> = {
   SawTable: sprite('SawTable', [{ frames: SAW, time: 0.05 }]),
   SawTable02: sprite('SawTable02', [{ frames: SAW2, time: 0.05 }]),
   AcidTub: sprite('AcidTub', [{ frames: ACID, time: 0.18 }]),
   ElectricTrap: sprite('ElectricTrap', [{ frames: CRYSTAL, time: 0.08 }]),
-  ElectricFallTrap: sprite('ElectricFallTrap', [{ frames: CRYSTAL, time: 0.08 }]),
+  ElectricFallTrap: sprite('ElectricFallTrap', [{ frames: FALL_TRAP_FRAMES, time: 0.07 }]),
   WallGun01R: gun('WallGun01R', FIRES_LEFT),
   WallGun01: gun('WallGun01', FIRES_RIGHT),
   WallGun01R2: gun('WallGun01R2', FIRES_RIGHT),
-  Fire: still('Fire', SHOT),
-  Fire2: still('Fire2', SHOT),
-  Fire3: still('Fire3', SHOT),
+  Fire: shot('Fire'),
+  Fire2: shot('Fire2'),
+  Fire3: shot('Fire3'),
   Balloon: sprite('Balloon', [
     { name: 'Float', frames: ['Objects\\Balloon\\Balloon01.png'] },
     {
@@ -279,14 +276,18 @@ const frame: Record<string, SpriteKindDef> = {
   Tunnel01M: still('Tunnel01M', 'Level 1-5\\Tunnel01_x1024.png'),
 };
 
+/** A moving platform: its static twin's beam with a track of arrows and running lights. */
+const mover = (name: keyof typeof MOVER_FRAMES) =>
+  sprite(name, [{ frames: MOVER_FRAMES[name], time: 0.25 }], { behaviors: SOLID });
+
 const platforms: Record<string, SpriteKindDef> = {
   PlatFormM02R: still('PlatFormM02R', 'Objects\\PlatForms\\PlatFormM02R_x256.png', { behaviors: SOLID }),
   PlatFormM02B: still('PlatFormM02B', 'Objects\\PlatForms\\PlatFormM02B_x256.png', { behaviors: SOLID }),
-  PlatFormM02R2: still('PlatFormM02R2', 'Objects\\PlatForms\\PlatFormM02R_x256.png', { behaviors: SOLID }),
+  PlatFormM02R2: mover('PlatFormM02R2'),
   PlatFormM03R: still('PlatFormM03R', 'Objects\\PlatFormM01 x256.png', { behaviors: SOLID }),
   PlatFormM03B: still('PlatFormM03B', 'Objects\\PlatFormM02 x256.png', { behaviors: SOLID }),
-  PlatFormM03RM: still('PlatFormM03RM', 'Objects\\PlatFormM01 x256.png', { behaviors: SOLID }),
-  PlatFormM03BM: still('PlatFormM03BM', 'Objects\\PlatFormM02 x256.png', { behaviors: SOLID }),
+  PlatFormM03RM: mover('PlatFormM03RM'),
+  PlatFormM03BM: mover('PlatFormM03BM'),
 };
 
 // --- what tells the levels apart --------------------------------------------------
@@ -295,12 +296,9 @@ interface Scenery {
   /** Kind names of the block, the three ground pieces and the wall, in that order. */
   ground: readonly [string, string, string, string, string];
   groundPictures: readonly [string, string, string, string, string];
-  /** Backdrop kinds; the later levels borrow the first level's pictures for now. */
-  backdrops: readonly (readonly [string, string])[];
+  /** Backdrop kinds, each with its own picture. */
+  backdrops: readonly (keyof typeof BACKDROP_PICTURES)[];
 }
-
-const BG = 'Level 1-5\\BackGrounds\\BackGround01.png';
-const PILLARS = 'Level 1-5\\BackGrounds\\BackGroundPillars01.png';
 
 const SCENERY: Readonly<Record<LevelName, Scenery>> = {
   Level01: {
@@ -312,10 +310,7 @@ const SCENERY: Readonly<Record<LevelName, Scenery>> = {
       'Maps\\Map01\\Ground02a_Right.png',
       'Level 1-5\\Map01\\Wall01.png',
     ],
-    backdrops: [
-      ['BackGround01', BG],
-      ['BackGroundPillars01', PILLARS],
-    ],
+    backdrops: ['BackGround01', 'BackGroundPillars01'],
   },
   Level02: {
     ground: ['MGround01B', 'MGround_01B_Left', 'MGround_01B_Center', 'MGround_01B_Right', 'Wall01B'],
@@ -326,10 +321,7 @@ const SCENERY: Readonly<Record<LevelName, Scenery>> = {
       'Maps\\Map01\\MGround_01_Right.png',
       'Maps\\Map01\\Ground_01a.png',
     ],
-    backdrops: [
-      ['BackGround02', BG],
-      ['Pillar02', PILLARS],
-    ],
+    backdrops: ['BackGround02', 'Pillar02'],
   },
   Level03: {
     ground: ['Ground01C', 'MGround_01C_Left', 'MGround_01C_Center', 'MGround_01C_Right', 'Wall01C'],
@@ -340,11 +332,7 @@ const SCENERY: Readonly<Record<LevelName, Scenery>> = {
       'Level 1-5\\Map01\\MGround_01_Right.png',
       'Level 1-5\\Map01\\Ground01a.png',
     ],
-    backdrops: [
-      ['BackGroundSet03', BG],
-      ['BackGround03', BG],
-      ['BackGroundPillars03', PILLARS],
-    ],
+    backdrops: ['BackGroundSet03', 'BackGround03', 'BackGroundPillars03'],
   },
   Level04: {
     ground: ['Ground01D', 'Ground01DLeft', 'Ground01DCenter', 'Ground01DRight', 'Wall01D'],
@@ -355,10 +343,7 @@ const SCENERY: Readonly<Record<LevelName, Scenery>> = {
       'Level 1-5\\Map04\\Ground01DRight.png',
       'Level 1-5\\Map04\\Wall01D.png',
     ],
-    backdrops: [
-      ['BackGround04', BG],
-      ['BackGroundPillars04', PILLARS],
-    ],
+    backdrops: ['BackGround04', 'BackGroundPillars04'],
   },
 };
 
@@ -518,7 +503,7 @@ export function rosterNames(level: LevelName): string[] {
     ...ENEMY_GROUPS[level],
     ...ROSTER_EXTRAS[level],
     ...s.ground,
-    ...s.backdrops.map(([k]) => k),
+    ...s.backdrops,
   ];
 }
 
@@ -528,7 +513,9 @@ export function levelKinds(level: LevelName): KindDef[] {
   const ground: Record<string, KindDef> = {};
   s.ground.forEach((kind, i) => (ground[kind] = still(kind, s.groundPictures[i], { behaviors: SOLID })));
   const backdrops: Record<string, KindDef> = {};
-  for (const [kind, image] of s.backdrops) backdrops[kind] = still(kind, image);
+  // a backdrop's picture is drawn smaller than the world size it covers
+  for (const kind of s.backdrops)
+    backdrops[kind] = still(kind, BACKDROP_PICTURES[kind], { size: backdropSize(kind) });
   const all: Record<string, KindDef> = {
     WobbixBox: heroBox,
     Wobbix: look('Wobbix'),

@@ -95,10 +95,28 @@ export function platform(kind: string, x: number, top: number, count = 1): Row[]
 }
 
 /**
- * A backdrop kind repeated side by side from x0 to at least x1, each piece `width` by
- * `height` with its top at `top`, behind everything else.
+ * Backdrop pieces in turn (each a kind, its width and its z-order) side by side from x0 to at
+ * least x1, `height` tall with their tops at `top`: a level's pieces fit beside each other in
+ * any order.
  */
-export function backdropRun(
+export function backdropStrip(
+  pieces: readonly (readonly [kind: string, width: number, z: number])[],
+  x0: number,
+  x1: number,
+  top: number,
+  height: number,
+): Row[] {
+  const rows: Row[] = [];
+  for (let x = x0, i = 0; x < x1; i++) {
+    const [kind, width, z] = pieces[i % pieces.length];
+    rows.push({ kind, x, y: top, width, height, z });
+    x += width;
+  }
+  return rows;
+}
+
+/** One backdrop kind repeated side by side from x0 to at least x1, each piece `width` by `height`. */
+export const backdropRun = (
   kind: string,
   x0: number,
   x1: number,
@@ -106,10 +124,7 @@ export function backdropRun(
   width: number,
   height: number,
   z: number = Z.backdrop,
-): Row[] {
-  const n = Math.max(1, Math.ceil((x1 - x0) / width));
-  return Array.from({ length: n }, (_, i) => ({ kind, x: x0 + i * width, y: top, width, height, z }));
-}
+): Row[] => backdropStrip([[kind, width, z]], x0, x1, top, height);
 
 /** A coin of the usual size, its bottom edge at `bottom` (standing on a floor there). */
 export const coinAt = (x: number, bottom: number): Row => ({

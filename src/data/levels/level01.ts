@@ -11,7 +11,7 @@
 //   the dip (241) under the arrow sign, the ledge (83) with the last scout;
 //   down the second lift shaft to the pit road (800), then up to the exit road (713).
 import { LEVEL01_FIXED } from './level01Fixed.ts';
-import { blocks, coinAt, ground, hudExtras, platform, wall, Z, type Row } from './layout.ts';
+import { backdropStrip, blocks, coinAt, ground, hudExtras, platform, wall, Z, type Row } from './layout.ts';
 
 const L = 'Level01';
 const R = 'PlatFormM02R';
@@ -157,7 +157,24 @@ const MORE_COINS: readonly (readonly [number, number])[] = [
   [35400, 713],
 ];
 
+/**
+ * The backdrop along the rest of the course: the great hall's strip of pillars and hills
+ * carried on to both ends, pillar and wide piece in turn at their own size, tops at y -1639.
+ */
+const BACKDROP: readonly (readonly [string, number, number])[] = [
+  ['BackGroundPillars01', 512, 2],
+  ['BackGround01', 1024, 1],
+];
+const PAIR = 1536;
+const HALL = { from: 17734, to: 22840 + 1024 };
+const backdropRows = (): Row[] => [
+  // leftwards the strip ends with a wide piece where the hall's first pillar stands
+  ...backdropStrip(BACKDROP, HALL.from - 14 * PAIR, HALL.from, -1639, 2720),
+  ...backdropStrip(BACKDROP, HALL.to, 37500, -1639, 2720),
+];
+
 export const LEVEL01_DESIGNED: readonly Row[] = [
+  ...backdropRows(),
   // the yard's left end: a high wall the hero can never pass
   ...wall(L, -2828, 475, 4),
   ...(Object.keys(LEVEL01_FLOORS) as Floor[]).flatMap(floorRows),

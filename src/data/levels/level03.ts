@@ -22,7 +22,18 @@
 //     two wide pits that only moving platforms cross, a blob, a quad, a steel trap, an electric
 //     trap, pods and angry minions, a last quad, and a last balloon up to a shelf over the last
 //     blob; then the coins of the exit road.
-import { coinArc, coinRow, heartAt, onFloor, platformBeat, upDownBeat, walkerBeat } from './beats.ts';
+import type { SpriteKindDef } from '../../platform/types.ts';
+import {
+  coinArc,
+  coinRow,
+  heartAt,
+  kindSize,
+  onFloor,
+  platformBeat,
+  upDownBeat,
+  walkerBeat,
+} from './beats.ts';
+import { levelKinds } from './kinds.ts';
 import {
   backdropRun,
   blocks,
@@ -196,6 +207,10 @@ const hazards: Row[] = [
   onFloor(L, 'ElectricTrap', 49300, FLOOR, SIZE.trap),
 ];
 
+/** Where the gun's shots start in its own picture. */
+const muzzle = (levelKinds(L).find((k) => k.name === 'WallGun01R') as SpriteKindDef).animations[0].frames[0]
+  .points!.Point;
+
 /**
  * The wall gun, its plate sunk into the shaft's far wall and its muzzle facing the cliff:
  * a shot leaves the muzzle so close to the wall that no hero fits between them.
@@ -203,7 +218,7 @@ const hazards: Row[] = [
 const GUN: Row = {
   kind: 'WallGun01R',
   x: GUN_SHAFT.wall - 110,
-  y: SHOT_TOP - (186 * SIZE.gun[1]) / 512,
+  y: SHOT_TOP - muzzle.y * (SIZE.gun[1] / kindSize(L, 'WallGun01R')[1]),
   width: SIZE.gun[0],
   height: SIZE.gun[1],
   z: Z.wall + 1,

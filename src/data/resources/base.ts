@@ -10,6 +10,21 @@ const UNSMOOTHED = new Set([
   'Maps\\Map01\\Ground_01b.png',
 ]);
 
+/**
+ * Rows whose file the project record names: they keep that file even where an earlier row
+ * holds the same bytes (every other such row points to the earlier row's file).
+ */
+export const FIXED_FILE_ROWS: ReadonlySet<string> = new Set([
+  'Actors\\Wobbix x150.png',
+  'Actors\\Wobbix\\Idle\\Wobbix_Idle x180.png',
+  'Actors\\Wobbix\\Jump\\Wobbix_Jump x180.png',
+  'Level 1-5\\Map01\\Ground_01b.png',
+  'Maps\\Map01\\Ground_01b.png',
+  'Sounds\\Wobbix\\Jump02.mp3',
+  'Music\\Music_01.mp3',
+  'Fonts\\ActionPacked.ttf',
+]);
+
 /** The rows the resource list begins with: pictures, sounds and the font every build has. */
 export const baseResources: ResourceEntry[] = [
   ...images(

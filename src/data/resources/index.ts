@@ -2,18 +2,28 @@ import type { ResourceRow } from '../../platform/types.ts';
 import { baseResources } from './base.ts';
 import { combatResources } from './combat.ts';
 import { frontEndResources } from './frontEnd.ts';
+import { laterResources } from './later.ts';
 import { levelResources } from './level.ts';
-import { assignFiles } from './rows.ts';
+import { assignFiles, type ResourceEntry } from './rows.ts';
 import { screensResources } from './screens.ts';
+import { SHARED_FILES } from './shared.ts';
 
-/** The whole resource list, with files named by the file-naming rule. */
-export const resources: readonly ResourceRow[] = assignFiles([
+const earlier = [
   ...baseResources,
   ...frontEndResources,
   ...levelResources,
   ...screensResources,
   ...combatResources,
-]);
+];
+
+/** The rows of the resource list in order, before they are given their files. */
+export const resourceEntries: readonly ResourceEntry[] = [
+  ...earlier,
+  ...laterResources(new Set(earlier.map((r) => r.name))),
+];
+
+/** The whole resource list, with files named by the file-naming rule; identical files stored once. */
+export const resources: readonly ResourceRow[] = assignFiles(resourceEntries, SHARED_FILES);
 
 const byName = new Map(resources.map((r) => [r.name, r]));
 

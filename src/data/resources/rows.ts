@@ -23,9 +23,13 @@ export const REAL_FONT_EXTENSION = '.woff2';
 
 /**
  * The file-naming rule: every file lies in one folder under the last part of its name;
- * a later row whose file would share a name gets "2" before its extension.
+ * a later row whose file would share a name gets "2" before its extension. A row listed in
+ * `shared` holds the same bytes as an earlier row and points to that row's file instead.
  */
-export function assignFiles(entries: readonly ResourceEntry[]): ResourceRow[] {
+export function assignFiles(
+  entries: readonly ResourceEntry[],
+  shared: Readonly<Record<string, string>> = {},
+): ResourceRow[] {
   const taken = new Set<string>();
   const seen = new Set<string>();
   const rows: ResourceRow[] = [];
@@ -42,7 +46,7 @@ export function assignFiles(entries: readonly ResourceEntry[]): ResourceRow[] {
     rows.push({
       name: e.name,
       kind: e.kind,
-      file,
+      file: shared[e.name] ?? file,
       smoothed: e.kind === 'image' ? e.smoothed !== false : undefined,
     });
   }

@@ -39,6 +39,10 @@ export const SCREEN_ART = {
   'Title\\WobbixRun02.png': [170, 170],
   'Title\\WobbixRun03.png': [170, 170],
   'Title\\WobbixRun04.png': [170, 170],
+  'Title\\WobbixBluesRun01.png': [170, 170],
+  'Title\\WobbixBluesRun02.png': [170, 170],
+  'Title\\WobbixBluesRun03.png': [170, 170],
+  'Title\\WobbixBluesRun04.png': [170, 170],
 } as const satisfies Record<string, readonly [number, number]>;
 
 export type ScreenPicture = keyof typeof SCREEN_ART;

@@ -1,6 +1,5 @@
 // The solid marker: an instance whose kind carries it is ground that a platformer character
 // stands on and cannot pass through, seen or hidden.
-import { quadBounds } from '../collision.ts';
 import type { Behavior, Instance } from '../instance.ts';
 import type { BehaviorDef } from '../types.ts';
 
@@ -24,6 +23,5 @@ export interface Bounds {
  * solid covers the turned rectangle exactly.
  */
 export function boundsOf(inst: Instance): Bounds {
-  const [left, top, right, bottom] = quadBounds(inst.hitQuad());
-  return { left, top, right, bottom };
+  return { left: inst.boxLeft, top: inst.boxTop, right: inst.boxRight, bottom: inst.boxBottom };
 }

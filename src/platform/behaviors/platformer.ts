@@ -4,7 +4,7 @@
 import type { Behavior, Instance } from '../instance.ts';
 import type { Scene } from '../scene.ts';
 import type { BehaviorDef } from '../types.ts';
-import { boundsOf, PLATFORM, type Bounds } from './platform.ts';
+import { PLATFORM } from './platform.ts';
 
 export const PLATFORMER = 'PlatformerObject';
 
@@ -66,14 +66,13 @@ function readSettings(def: BehaviorDef): PlatformerSettings {
   return s;
 }
 
-/** A solid with the box it covers, taken once per update (solids have already moved). */
-interface Solid {
-  inst: Instance;
-  b: Bounds;
-}
+// Solids and the character are read by the boxes their instances keep (solids have already
+// moved when the character is stepped).
+const overlapsX = (a: Instance, b: Instance) => a.boxLeft < b.boxRight - EPS && a.boxRight > b.boxLeft + EPS;
+const overlapsY = (a: Instance, b: Instance) => a.boxTop < b.boxBottom - EPS && a.boxBottom > b.boxTop + EPS;
 
-const overlapsX = (a: Bounds, b: Bounds) => a.left < b.right - EPS && a.right > b.left + EPS;
-const overlapsY = (a: Bounds, b: Bounds) => a.top < b.bottom - EPS && a.bottom > b.top + EPS;
+/** Room around the reach of one step, for rounding. */
+const NEAR_SLACK = 2;
 
 export class Platformer implements Behavior {
   readonly name: string;
@@ -93,6 +92,13 @@ export class Platformer implements Behavior {
   /** A permission to jump given back by a rule, good until the next jump. */
   private jumpAgain = false;
   private readonly simulated = new Set<PlatformerKey>();
+  /** The solids near enough to matter in this step, in instance order. */
+  private readonly near: Instance[] = [];
+  /** Every solid, for the rare step in which a solid pushes the box out. */
+  private readonly every: Instance[] = [];
+  /** What the last sweep found: how far the box may go, and the solid that stops it. */
+  private moved = 0;
+  private hit: Instance | null = null;
 
   constructor(owner: Instance, def: BehaviorDef, scene: Scene) {
     this.owner = owner;
@@ -135,21 +141,23 @@ export class Platformer implements Behavior {
   // --- the platform's step ------------------------------------------------
   /** Before the first frame: a character resting within a pixel above a solid stands on it. */
   init(): void {
-    const f = this.floorBelow(boundsOf(this.owner), this.solids());
+    const f = this.floorBelow(this.owner, this.solids());
     this.onFloor = f !== null;
-    this.floor = f?.inst ?? null;
+    this.floor = f;
+  }
+
+  private held(k: PlatformerKey, dt: number): boolean {
+    if (this.simulated.has(k)) return true;
+    if (!(dt > 0) || this.settings.ignoreDefaultControls) return false;
+    for (const n of DEFAULT_CONTROLS[k]) if (this.scene.game.input.keyHeld(n)) return true;
+    return false;
   }
 
   step(dt: number): void {
-    const held = (k: PlatformerKey) =>
-      this.simulated.has(k) ||
-      (dt > 0 &&
-        !this.settings.ignoreDefaultControls &&
-        DEFAULT_CONTROLS[k].some((n) => this.scene.game.input.keyHeld(n)));
-    const left = held('Left');
-    const right = held('Right');
-    const jump = held('Jump');
-    this.simulated.clear();
+    const left = this.held('Left', dt);
+    const right = this.held('Right', dt);
+    const jump = this.held('Jump', dt);
+    if (this.simulated.size > 0) this.simulated.clear();
 
     if (!(dt > 0)) {
       // Frozen: nothing moves, but a permitted press still starts its jump, so whatever pressed
@@ -158,7 +166,7 @@ export class Platformer implements Behavior {
       return;
     }
 
-    const solids = this.solids();
+    const solids = this.solidsNear(dt);
     this.ride(solids);
     this.runHorizontally(left, right, dt, solids);
     if (jump && this.canJump()) this.startJump();
@@ -182,27 +190,55 @@ export class Platformer implements Behavior {
     this.jumpAgain = false;
   }
 
-  private solids(): Solid[] {
-    return this.scene
-      .withBehavior(PLATFORM)
-      .filter((s) => s !== this.owner)
-      .map((inst) => ({ inst, b: boundsOf(inst) }));
+  /** Every solid but the character itself, in instance order. */
+  private solids(): Instance[] {
+    this.scene.withBehaviorNear(PLATFORM, this.owner, Infinity, this.every);
+    return this.every;
+  }
+
+  /**
+   * The solids that this step can meet: those within reach of everything that moves the box
+   * in one step (the floor's move, the run, the fall or jump and the snap to a floor). Nothing
+   * farther can stop, carry or land the box; a push out of a solid looks at all of them again.
+   */
+  private solidsNear(dt: number): Instance[] {
+    const s = this.settings;
+    const f = this.onFloor ? this.floor : null;
+    const ride = f && f.alive ? Math.abs(f.lastMoveX) + Math.abs(f.lastMoveY) : 0;
+    const run = Math.abs(s.maxSpeed) + Math.abs(this.speedX);
+    const fall =
+      Math.abs(this.currentFallSpeed) +
+      Math.abs(this.currentJumpSpeed) +
+      Math.abs(s.maxFallingSpeed) +
+      Math.abs(s.jumpSpeed) +
+      Math.abs(s.gravity * dt);
+    const reach = ride + (run + fall) * dt + FLOOR_REACH + NEAR_SLACK;
+    const b = this.owner;
+    if (!Number.isFinite(reach) || !Number.isFinite(b.boxLeft + b.boxRight + b.boxTop + b.boxBottom))
+      return this.solids();
+    this.scene.withBehaviorNear(PLATFORM, b, reach, this.near);
+    return this.near;
   }
 
   /** A character standing on a solid that moved in this step moves with it. */
-  private ride(solids: Solid[]): void {
+  private ride(solids: readonly Instance[]): void {
     const f = this.floor;
     if (!this.onFloor || !f) return;
     if (!f.alive) {
       this.floor = null;
       return;
     }
-    const others = solids.filter((s) => s.inst !== f);
-    if (f.lastMoveY !== 0) this.owner.y += this.sweepY(boundsOf(this.owner), f.lastMoveY, others).moved;
-    if (f.lastMoveX !== 0) this.owner.x += this.sweepX(boundsOf(this.owner), f.lastMoveX, others).moved;
+    if (f.lastMoveY !== 0) {
+      this.sweepY(f.lastMoveY, solids, f);
+      this.owner.y += this.moved;
+    }
+    if (f.lastMoveX !== 0) {
+      this.sweepX(f.lastMoveX, solids, f);
+      this.owner.x += this.moved;
+    }
   }
 
-  private runHorizontally(left: boolean, right: boolean, dt: number, solids: Solid[]): void {
+  private runHorizontally(left: boolean, right: boolean, dt: number, solids: readonly Instance[]): void {
     const s = this.settings;
     const dir = left === right ? 0 : left ? -1 : 1;
     if (dir === 0) {
@@ -214,19 +250,19 @@ export class Platformer implements Behavior {
     }
     this.speedX = Math.max(-s.maxSpeed, Math.min(s.maxSpeed, this.speedX));
     if (this.speedX === 0) return;
-    const r = this.sweepX(boundsOf(this.owner), this.speedX * dt, solids);
-    this.owner.x += r.moved;
-    if (r.hit) this.speedX = 0;
+    this.sweepX(this.speedX * dt, solids, null);
+    this.owner.x += this.moved;
+    if (this.hit) this.speedX = 0;
   }
 
-  private moveVertically(dt: number, solids: Solid[]): void {
+  private moveVertically(dt: number, solids: readonly Instance[]): void {
     const s = this.settings;
     if (this.onFloor) {
-      const b = boundsOf(this.owner);
+      const b = this.owner;
       const f = this.floorBelow(b, solids);
       if (f) {
-        this.owner.y += f.b.top - b.bottom;
-        this.land(f.inst);
+        this.owner.y += f.boxTop - b.boxBottom;
+        this.land(f);
         return;
       }
       // walked off a ledge: in the air, without a jump permission
@@ -240,98 +276,109 @@ export class Platformer implements Behavior {
     const after = this.currentFallSpeed - this.currentJumpSpeed;
     const dy = ((before + after) / 2) * dt;
     if (dy === 0) return;
-    const r = this.sweepY(boundsOf(this.owner), dy, solids);
-    this.owner.y += r.moved;
-    if (!r.hit) return;
+    this.sweepY(dy, solids, null);
+    this.owner.y += this.moved;
+    const hit = this.hit;
+    if (!hit) return;
     // landing ends the jump; a ceiling ends its rise
-    if (dy > 0) this.land(r.hit.inst);
+    if (dy > 0) this.land(hit);
     else this.currentJumpSpeed = 0;
   }
 
   /** The solid right under a box (its top within reach below the box's bottom). */
-  private floorBelow(b: Bounds, solids: Solid[]): Solid | null {
-    let best: Solid | null = null;
+  private floorBelow(b: Instance, solids: readonly Instance[]): Instance | null {
+    let best: Instance | null = null;
     let bestTop = Infinity;
-    for (const s of solids) {
-      const sb = s.b;
+    for (const sb of solids) {
       if (!overlapsX(b, sb)) continue;
-      if (sb.top < b.bottom - FLOOR_REACH || sb.top > b.bottom + FLOOR_REACH) continue;
-      if (sb.bottom <= b.bottom) continue;
-      if (sb.top < bestTop) {
-        bestTop = sb.top;
-        best = s;
+      if (sb.boxTop < b.boxBottom - FLOOR_REACH || sb.boxTop > b.boxBottom + FLOOR_REACH) continue;
+      if (sb.boxBottom <= b.boxBottom) continue;
+      if (sb.boxTop < bestTop) {
+        bestTop = sb.boxTop;
+        best = sb;
       }
     }
     return best;
   }
 
-  /** How far a box can move horizontally by dx before a solid stops it, and which one. */
-  private sweepX(b: Bounds, dx: number, solids: Solid[]): { moved: number; hit: Solid | null } {
+  /** How far the box can move horizontally by dx before a solid (but `skip`) stops it, and which one. */
+  private sweepX(dx: number, solids: readonly Instance[], skip: Instance | null): void {
+    const b = this.owner;
     let moved = dx;
-    let hit: Solid | null = null;
-    for (const s of solids) {
-      const sb = s.b;
-      if (!overlapsY(b, sb)) continue;
-      if (dx > 0 && sb.left >= b.right - EPS && sb.left - b.right < moved) {
-        moved = Math.max(0, sb.left - b.right);
-        hit = s;
-      } else if (dx < 0 && sb.right <= b.left + EPS && sb.right - b.left > moved) {
-        moved = Math.min(0, sb.right - b.left);
-        hit = s;
+    let hit: Instance | null = null;
+    for (const sb of solids) {
+      if (sb === skip || !overlapsY(b, sb)) continue;
+      if (dx > 0 && sb.boxLeft >= b.boxRight - EPS && sb.boxLeft - b.boxRight < moved) {
+        moved = Math.max(0, sb.boxLeft - b.boxRight);
+        hit = sb;
+      } else if (dx < 0 && sb.boxRight <= b.boxLeft + EPS && sb.boxRight - b.boxLeft > moved) {
+        moved = Math.min(0, sb.boxRight - b.boxLeft);
+        hit = sb;
       }
     }
-    return { moved, hit };
+    this.moved = moved;
+    this.hit = hit;
   }
 
   /**
-   * How far a box can move vertically by dy before a solid stops it, and which one. A solid
-   * that the box has sunk into by less than a pixel still catches it, on its surface.
+   * How far the box can move vertically by dy before a solid (but `skip`) stops it, and which
+   * one. A solid that the box has sunk into by less than a pixel still catches it, on its surface.
    */
-  private sweepY(b: Bounds, dy: number, solids: Solid[]): { moved: number; hit: Solid | null } {
+  private sweepY(dy: number, solids: readonly Instance[], skip: Instance | null): void {
+    const b = this.owner;
     let moved = dy;
-    let hit: Solid | null = null;
-    for (const s of solids) {
-      const sb = s.b;
-      if (!overlapsX(b, sb)) continue;
+    let hit: Instance | null = null;
+    for (const sb of solids) {
+      if (sb === skip || !overlapsX(b, sb)) continue;
       if (dy > 0) {
-        if (sb.bottom <= b.bottom || sb.top < b.bottom - FLOOR_REACH) continue;
-        const m = sb.top - b.bottom;
+        if (sb.boxBottom <= b.boxBottom || sb.boxTop < b.boxBottom - FLOOR_REACH) continue;
+        const m = sb.boxTop - b.boxBottom;
         if (m <= moved) {
           moved = m;
-          hit = s;
+          hit = sb;
         }
       } else {
-        if (sb.top >= b.top || sb.bottom > b.top + FLOOR_REACH) continue;
-        const m = sb.bottom - b.top;
+        if (sb.boxTop >= b.boxTop || sb.boxBottom > b.boxTop + FLOOR_REACH) continue;
+        const m = sb.boxBottom - b.boxTop;
         if (m >= moved) {
           moved = m;
-          hit = s;
+          hit = sb;
         }
       }
     }
-    return { moved, hit };
+    this.moved = moved;
+    this.hit = hit;
   }
 
-  /** Whatever still overlaps the box (a solid that moved into it) pushes it out the shortest way. */
-  private escape(solids: Solid[]): void {
-    for (const s of solids) {
-      const b = boundsOf(this.owner);
-      const sb = s.b;
+  /**
+   * Whatever still overlaps the box (a solid that moved into it) pushes it out the shortest
+   * way. A push moves the box, so the solids after the first push are looked at all again.
+   */
+  private escape(near: readonly Instance[]): void {
+    let solids = near;
+    for (let i = 0; i < solids.length; i++) {
+      const sb = solids[i];
+      const b = this.owner;
       if (!overlapsX(b, sb) || !overlapsY(b, sb)) continue;
-      const up = b.bottom - sb.top;
-      const down = sb.bottom - b.top;
-      const left = b.right - sb.left;
-      const right = sb.right - b.left;
+      const up = b.boxBottom - sb.boxTop;
+      const down = sb.boxBottom - b.boxTop;
+      const left = b.boxRight - sb.boxLeft;
+      const right = sb.boxRight - b.boxLeft;
       const least = Math.min(up, down, left, right);
       if (least === up) {
         this.owner.y -= up;
-        this.land(s.inst);
+        this.land(sb);
       } else if (least === down) {
         this.owner.y += down;
         this.currentJumpSpeed = 0;
       } else {
         this.owner.x += least === left ? -left : right;
         this.speedX = 0;
+      }
+      if (solids === near) {
+        // from here on every solid after this one, in instance order
+        solids = this.solids();
+        i = solids.indexOf(sb);
       }
     }
   }
@@ -351,6 +398,7 @@ export function createPlatformer(owner: Instance, def: BehaviorDef, scene: Scene
 
 /** The platformer behaviour of an instance, if its kind carries one. */
 export function platformerOf(inst: Instance | undefined): Platformer | undefined {
-  const b = inst?.behaviors.find((x) => x.type === PLATFORMER);
-  return b instanceof Platformer ? b : undefined;
+  if (inst)
+    for (const b of inst.behaviors) if (b.type === PLATFORMER) return b instanceof Platformer ? b : undefined;
+  return undefined;
 }

@@ -1,8 +1,10 @@
 import type { AdService } from '../services.ts';
+import type { InputCover } from './cover.ts';
 
 /**
  * A stand-in for the ad network: a clearly labelled banner along the bottom edge and an
- * interstitial that covers the game until it is tapped. It never blocks the game otherwise.
+ * interstitial that covers the game until it is tapped; while it does, no input reaches the
+ * game. It never blocks the game otherwise.
  */
 export class PlaceholderAds implements AdService {
   private banner: HTMLDivElement | null = null;
@@ -10,10 +12,12 @@ export class PlaceholderAds implements AdService {
   private interstitialLoaded = false;
   private readonly host: HTMLElement;
   private readonly enabled: boolean;
+  private readonly cover: InputCover;
 
-  constructor(host: HTMLElement, enabled: boolean) {
+  constructor(host: HTMLElement, enabled: boolean, cover: InputCover) {
     this.host = host;
     this.enabled = enabled;
+    this.cover = cover;
   }
 
   loadBanner(): void {
@@ -83,8 +87,10 @@ export class PlaceholderAds implements AdService {
       e.preventDefault();
       e.stopPropagation();
       o.remove();
+      this.cover.uncoverOnLift('interstitial');
     };
     o.addEventListener('pointerdown', close);
     this.host.appendChild(o);
+    this.cover.cover('interstitial');
   }
 }

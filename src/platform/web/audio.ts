@@ -44,12 +44,29 @@ export class WebAudio implements AudioBackend {
     if (this.ctx && this.ctx.state === 'suspended') this.ctx.resume().catch(() => {});
   }
 
-  async load(resource: string, url: string): Promise<void> {
+  /** Decodes a sound file's bytes (which it takes over) for a resource name. */
+  async decode(resource: string, data: ArrayBuffer): Promise<void> {
     if (!this.ctx) return;
-    const res = await fetch(url);
-    const data = await res.arrayBuffer();
     const buf = await this.ctx.decodeAudioData(data);
     this.buffers.set(resource, buf);
+  }
+
+  /** What the decoded sounds take in memory, in bytes. */
+  get decodedBytes(): number {
+    let n = 0;
+    for (const b of this.buffers.values()) n += b.length * b.numberOfChannels * 4;
+    return n;
+  }
+
+  has(resource: string): boolean {
+    return this.buffers.has(resource);
+  }
+
+  /** Lets a decoded sound go, unless a channel still plays it or may continue it. */
+  release(resource: string): boolean {
+    for (const c of this.channels.values())
+      if (c.resource === resource && (c.source || c.pausedAt !== null)) return false;
+    return this.buffers.delete(resource);
   }
 
   private source(

@@ -1,5 +1,6 @@
-// The game in a browser page: loads every resource behind the loading screen, then runs the
-// frame loop, drawing to the canvas and feeding it pointer and keyboard input.
+// The game in a browser page: loads each scene's files before its first frame (behind the
+// loading screen where they are not in yet), then runs the frame loop, drawing to the canvas
+// and feeding it pointer and keyboard input.
 import { Game, MAX_FPS } from '../engine.ts';
 import type { SceneDef } from '../scene.ts';
 import type { AdSettings } from '../services.ts';
@@ -7,81 +8,93 @@ import { snapshot } from '../snapshot.ts';
 import type { ResourceRow } from '../types.ts';
 import { PlaceholderAds } from './ads.ts';
 import { WebAudio } from './audio.ts';
+import { InputCover } from './cover.ts';
 import { WebFullscreen } from './fullscreen.ts';
 import { attachInput } from './input.ts';
-import { Renderer, type LoadedImage } from './renderer.ts';
+import { Loader } from './loader.ts';
+import { watchOrientation } from './orientation.ts';
+import { Renderer } from './renderer.ts';
+import {
+  drawClosingScreen,
+  drawLoadingScreen,
+  splashResources,
+  splashSmallPictures,
+  type SplashLook,
+} from './splash.ts';
 import { localDeviceStore } from './storage.ts';
 
 const params = new URLSearchParams(location.search);
 const assetUrl = (file: string) => `./${encodeURIComponent(file)}`;
 const fontFamily = (resource: string) => `"wobbix-${resource.replace(/[^A-Za-z0-9]+/g, '-')}"`;
 
+/** Decoded pictures of the scenes ahead are kept under this (a scene's own always load). */
+const PICTURE_BUDGET = 40 * 1024 * 1024;
+/** A scene that waits less than this keeps the last picture on screen instead of the bar. */
+const LOADING_SCREEN_DELAY_MS = 150;
+
 /** What the page runs: the scene registry, the resource list and the ad settings. */
 export interface WebGameOptions {
   scenes: readonly SceneDef[];
   resources: readonly ResourceRow[];
+  /** The resources each scene needs before its first frame, by scene name. */
+  sceneResources: Readonly<Record<string, readonly string[]>>;
+  /** The scenes that may follow each scene, whose files are got ready while it runs. */
+  scenesAhead: Readonly<Record<string, readonly string[]>>;
+  /** The look of the loading and closing screens. */
+  splash: SplashLook;
   adSettings: AdSettings;
-}
-
-async function loadAll(
-  resources: readonly ResourceRow[],
-  audio: WebAudio,
-  images: Map<string, LoadedImage>,
-  progress: (p: number) => void,
-): Promise<void> {
-  let done = 0;
-  const tick = () => progress(++done / resources.length);
-  const one = async (row: ResourceRow) => {
-    try {
-      if (row.kind === 'image') {
-        const img = new Image();
-        img.src = assetUrl(row.file);
-        await img.decode();
-        images.set(row.name, { image: img, smoothed: row.smoothed !== false });
-      } else if (row.kind === 'audio') {
-        await audio.load(row.name, assetUrl(row.file));
-      } else {
-        const face = new FontFace(fontFamily(row.name).slice(1, -1), `url("${assetUrl(row.file)}")`);
-        document.fonts.add(await face.load());
-      }
-    } catch {
-      // a missing resource draws or plays nothing
-    } finally {
-      tick();
-    }
-  };
-  // a few at a time keeps the bar moving on slow connections
-  const queue = [...resources];
-  await Promise.all(
-    Array.from({ length: 8 }, async () => {
-      for (let r = queue.shift(); r; r = queue.shift()) await one(r);
-    }),
-  );
+  /** The resource names of the picture and font the turn-your-phone screen is made of. */
+  portrait: { backdrop: string; font: string };
 }
 
 /** Starts the game in the page; shows why if it cannot. */
 export function startWebGame(options: WebGameOptions): void {
-  boot(options).catch((e) => {
+  try {
+    boot(options);
+  } catch (e) {
     document.body.textContent = `Wobbix could not start: ${String(e)}`;
-  });
+  }
 }
 
-async function boot({ scenes, resources, adSettings }: WebGameOptions): Promise<void> {
+function boot(options: WebGameOptions): void {
+  const { scenes, resources, adSettings, splash, portrait } = options;
   const canvas = document.getElementById('wobbix-canvas') as HTMLCanvasElement;
   const stage = document.getElementById('stage') as HTMLElement;
-  const images = new Map<string, LoadedImage>();
-  const renderer = new Renderer(canvas, images, fontFamily);
+  const cover = new InputCover();
+  const fileOf = (name: string) => assetUrl(resources.find((r) => r.name === name)?.file ?? '');
+  const orientation = watchOrientation(stage, cover, {
+    backdrop: fileOf(portrait.backdrop),
+    font: fileOf(portrait.font),
+  });
   const audio = new WebAudio();
+  const loader = new Loader({
+    resources,
+    needs: options.sceneResources,
+    ahead: options.scenesAhead,
+    always: splashResources(splash),
+    small: splashSmallPictures(splash),
+    audio,
+    url: assetUrl,
+    fontFamily,
+    pictureBudget: PICTURE_BUDGET,
+  });
+  const renderer = new Renderer(canvas, loader.images, fontFamily);
   const fullscreen = new WebFullscreen();
   // ?ads=off switches the placeholder ads off for this visit
   const settings = { ...adSettings, enabled: adSettings.enabled && params.get('ads') !== 'off' };
-  const first = scenes[0].content;
-  renderer.drawLoading(0, first.background);
-  await loadAll(resources, audio, images, (p) => renderer.drawLoading(p, first.background));
+  const splashFont = fontFamily(splash.font);
+  const showLoading = (scene: string) =>
+    renderer.paint((c) => drawLoadingScreen(c, splash, loader, splashFont, loader.progress(scene)));
 
   // ?scene=Name starts another scene of the registry (for playtesting a level directly).
   const asked = params.get('scene');
   const startScene = asked && scenes.some((s) => s.content.name === asked) ? asked : undefined;
+  const first = startScene ?? scenes[0].content.name;
+  // the loading screen's own pictures and font come first, then the first scene's files
+  void loader.start();
+  loader.enter(first);
+  showLoading(first);
+
   const game = new Game({
     scenes,
     startScene,
@@ -89,7 +102,7 @@ async function boot({ scenes, resources, adSettings }: WebGameOptions): Promise<
     audio,
     device: localDeviceStore(),
     window: fullscreen,
-    ads: new PlaceholderAds(stage, settings.enabled),
+    ads: new PlaceholderAds(stage, settings.enabled, cover),
     adSettings: settings,
   });
 
@@ -104,17 +117,32 @@ async function boot({ scenes, resources, adSettings }: WebGameOptions): Promise<
       audio.unlock();
       fullscreen.onGesture();
     },
+    cover,
   );
 
-  if (params.has('inspect')) exposeInspector(game);
+  const timing = { firstFrameAt: 0, waitingSince: 0 };
+  if (params.has('inspect')) exposeInspector(game, loader, audio, timing);
 
   const minFrame = 1000 / MAX_FPS;
   let last = performance.now();
   let running = true;
+  /** The scene's first frame waits until its files are in. */
+  const waiting = (now: number): boolean => {
+    const name = game.scene.name;
+    loader.enter(name);
+    if (loader.ready(name)) {
+      timing.waitingSince = 0;
+      return false;
+    }
+    if (!timing.waitingSince) timing.waitingSince = now;
+    if (now - timing.waitingSince >= LOADING_SCREEN_DELAY_MS || game.frameCount === 0) showLoading(name);
+    return true;
+  };
   const loop = (now: number) => {
     if (!running) return;
     requestAnimationFrame(loop);
-    if (document.hidden) {
+    // a hidden tab and a phone held upright hold the game where it stands
+    if (document.hidden || orientation.showing || waiting(now)) {
       last = now;
       return;
     }
@@ -123,24 +151,44 @@ async function boot({ scenes, resources, adSettings }: WebGameOptions): Promise<
     const dt = (now - last) / 1000;
     last = now;
     game.frame(dt);
+    if (game.frameCount === 1) timing.firstFrameAt = performance.now();
     if (game.quitRequested) {
       running = false;
-      renderer.drawClosed();
+      renderer.paint((c) => drawClosingScreen(c, splash, loader, splashFont));
       stage.addEventListener('pointerdown', () => location.reload(), { once: true });
       return;
     }
-    renderer.draw(game.scene);
+    if (!waiting(now)) renderer.draw(game.scene);
   };
   document.addEventListener('visibilitychange', () => {
     last = performance.now();
   });
-  renderer.draw(game.scene);
   requestAnimationFrame(loop);
 }
 
 /** With ?inspect, the read side of the game for browser tests. */
-function exposeInspector(game: Game): void {
+function exposeInspector(
+  game: Game,
+  loader: Loader,
+  audio: WebAudio,
+  timing: { firstFrameAt: number },
+): void {
   (window as unknown as { game: unknown }).game = {
+    /** Whether the running scene still waits for its files. */
+    get loading() {
+      return !loader.ready(game.scene.name);
+    },
+    /** What loading has cost so far; firstFrameAt is performance.now() of the first frame. */
+    loadStats: () => ({
+      firstFrameAt: timing.firstFrameAt,
+      decodedPictureBytes: loader.decodedBytes,
+      peakDecodedPictureBytes: loader.peakDecodedBytes,
+      fetchedBytes: loader.fetchedBytes,
+      decodedSoundBytes: audio.decodedBytes,
+    }),
+    /** The resources a scene needs and which pictures are decoded now. */
+    needs: (scene: string) => [...loader.needsOf(scene)],
+    pictures: () => [...loader.images.keys()],
     get sceneName() {
       return game.scene.name;
     },

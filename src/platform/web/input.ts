@@ -1,4 +1,5 @@
 import type { InputState } from '../input.ts';
+import type { InputCover } from './cover.ts';
 import type { Viewport } from './renderer.ts';
 
 /** Keyboard keys by the names rules use. */
@@ -12,14 +13,28 @@ const KEY_NAMES: Record<string, string> = {
 
 /**
  * Feeds pointer events (multi-touch by pointer id; a mouse told apart by pointerType),
- * the keyboard and the window's focus into the engine's input state.
+ * the keyboard and the window's focus into the engine's input state. Nothing gets through while
+ * the window is out of focus or something covers the game.
  */
 export function attachInput(
   el: HTMLElement,
   input: InputState,
   viewport: () => Viewport,
   onGesture: () => void,
+  cover: InputCover,
 ): void {
+  let windowFocused = true;
+  const sync = () => {
+    input.setFocus(windowFocused && !cover.covered);
+    // a mouse resting on the cover lies over nothing of the game
+    if (cover.covered) input.mouse = null;
+  };
+  cover.onChange(sync);
+  sync();
+  const focus = (focused: boolean) => {
+    windowFocused = focused;
+    sync();
+  };
   const toGame = (e: PointerEvent) => {
     const v = viewport();
     return { x: (e.clientX - v.left) / v.scale, y: (e.clientY - v.top) / v.scale };
@@ -68,7 +83,7 @@ export function attachInput(
     const name = KEY_NAMES[e.code];
     if (name) input.keyUp(name);
   });
-  window.addEventListener('blur', () => input.setFocus(false));
-  window.addEventListener('focus', () => input.setFocus(true));
-  document.addEventListener('visibilitychange', () => input.setFocus(!document.hidden));
+  window.addEventListener('blur', () => focus(false));
+  window.addEventListener('focus', () => focus(true));
+  document.addEventListener('visibilitychange', () => focus(!document.hidden));
 }

@@ -1,6 +1,5 @@
-import { drawScene, rgb, type DrawSources } from '../draw.ts';
+import { drawScene, type DrawSources, type TextCanvas } from '../draw.ts';
 import { GAME_HEIGHT, GAME_WIDTH, type Scene } from '../scene.ts';
-import type { Rgb } from '../types.ts';
 
 /** Where the 1280x720 game area lies on the page, in CSS pixels. */
 export interface Viewport {
@@ -38,7 +37,21 @@ export class Renderer {
     const ctx = canvas.getContext('2d', { alpha: false });
     if (!ctx) throw new Error('Canvas 2D is not available');
     this.ctx = ctx;
-    this.sources = { image: (r) => images.get(r), fontFamily };
+    this.sources = {
+      image: (r) => images.get(r),
+      fontFamily,
+      newCanvas: (w, h) => {
+        const c = document.createElement('canvas');
+        c.width = w;
+        c.height = h;
+        return c as unknown as TextCanvas;
+      },
+      pixelScale: 1,
+      fontEpoch: 0,
+    };
+    document.fonts?.addEventListener('loadingdone', () => {
+      this.sources.fontEpoch = (this.sources.fontEpoch ?? 0) + 1;
+    });
     this.resize();
     window.addEventListener('resize', () => this.resize());
   }
@@ -58,49 +71,14 @@ export class Renderer {
     this.canvas.width = Math.round(GAME_WIDTH * px);
     this.canvas.height = Math.round(GAME_HEIGHT * px);
     this.pixelScale = px;
+    this.sources.pixelScale = px;
     this.viewport = { left: (w - cssW) / 2, top: (h - cssH) / 2, scale };
   }
 
-  /** The loading screen: a progress bar over a background colour. */
-  drawLoading(progress: number, background: Rgb): void {
-    const c = this.ctx;
-    c.setTransform(this.pixelScale, 0, 0, this.pixelScale, 0, 0);
-    c.fillStyle = rgb(background);
-    c.fillRect(0, 0, GAME_WIDTH, GAME_HEIGHT);
-    const w = 560;
-    const h = 34;
-    const x = (GAME_WIDTH - w) / 2;
-    const y = GAME_HEIGHT / 2 + 60;
-    c.fillStyle = '#1d1530';
-    c.beginPath();
-    c.roundRect(x - 6, y - 6, w + 12, h + 12, 22);
-    c.fill();
-    c.fillStyle = '#ffc928';
-    c.beginPath();
-    c.roundRect(x, y, Math.max(h, w * Math.min(1, progress)), h, 17);
-    c.fill();
-    c.fillStyle = '#ffffff';
-    c.font = 'bold 44px sans-serif';
-    c.textAlign = 'center';
-    c.textBaseline = 'middle';
-    c.fillText('WOBBIX', GAME_WIDTH / 2, GAME_HEIGHT / 2 - 30);
-    c.font = '22px sans-serif';
-    c.fillText(`Loading ${Math.round(progress * 100)}%`, GAME_WIDTH / 2, y + h + 40);
-  }
-
-  /** A closing screen after the app has been quit. */
-  drawClosed(): void {
-    const c = this.ctx;
-    c.setTransform(this.pixelScale, 0, 0, this.pixelScale, 0, 0);
-    c.fillStyle = '#1d1530';
-    c.fillRect(0, 0, GAME_WIDTH, GAME_HEIGHT);
-    c.fillStyle = '#ffffff';
-    c.textAlign = 'center';
-    c.textBaseline = 'middle';
-    c.font = 'bold 48px sans-serif';
-    c.fillText('Thanks for playing Wobbix!', GAME_WIDTH / 2, GAME_HEIGHT / 2 - 30);
-    c.font = '26px sans-serif';
-    c.fillText('Tap to play again', GAME_WIDTH / 2, GAME_HEIGHT / 2 + 40);
+  /** Paints something of the platform's own over the whole game area (1280x720 coordinates). */
+  paint(fn: (c: CanvasRenderingContext2D) => void): void {
+    this.ctx.setTransform(this.pixelScale, 0, 0, this.pixelScale, 0, 0);
+    fn(this.ctx);
   }
 
   draw(scene: Scene): void {

@@ -2,16 +2,14 @@ import type { DeviceStore } from '../services.ts';
 
 const PREFIX = 'Wobbix:';
 
-/** The progress files on localStorage; every failure is left to the engine's in-memory copy. */
-export function localDeviceStore(): DeviceStore | null {
-  let ls: Storage | null = null;
-  try {
-    ls = window.localStorage;
-  } catch {
-    return null;
-  }
+/**
+ * The progress files on localStorage. The storage is looked up on every call, so a browser
+ * that refuses it for a moment only fails those calls; every failure is left to the engine's
+ * store, which never saves over a file it could not read.
+ */
+export function localDeviceStore(): DeviceStore {
   return {
-    load: (file) => ls.getItem(PREFIX + file),
-    save: (file, text) => ls.setItem(PREFIX + file, text),
+    load: (file) => window.localStorage.getItem(PREFIX + file),
+    save: (file, text) => window.localStorage.setItem(PREFIX + file, text),
   };
 }

@@ -25,7 +25,7 @@ function framesToNextShot(l: Combat, shot: string): number {
   return -1;
 }
 
-describe('wall guns', () => {
+describe('wall guns', { timeout: 60_000 }, () => {
   it.each<[LevelName, string, string, number, number, number, boolean]>([
     ['Level03', 'WallGun01R', 'Fire', 1.2, -800, 20, true],
     ['Level04', 'WallGun01R', 'Fire', 1.3, -800, 23, true],

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { registerBehavior } from '../../../src/platform/behaviors.ts';
+import { SCENE_CHANGES_KEPT } from '../../../src/platform/engine.ts';
 import { rule, type Scene } from '../../../src/platform/scene.ts';
 import { anim, play, playRule, scene, sprite, twoScenes } from './fixtures.ts';
 
@@ -164,6 +165,7 @@ describe('time step', () => {
     // real seconds, time scale, expected step
     [0.1, 1, 1 / 23],
     [1, 1, 1 / 23],
+    [Infinity, 1, 1 / 23],
     [1 / 23, 1, 1 / 23],
     [0.02, 1, 0.02],
     [1 / 60, 1, 1 / 60],
@@ -182,16 +184,13 @@ describe('time step', () => {
     },
   );
 
-  it.each([0, -0.5, NaN, Infinity, -Infinity])(
-    'a real time of %f moves nothing and yields no NaN',
-    (real) => {
-      const g = mover();
-      g.step(real);
-      const box = g.scene.first('Box')!;
-      expect(box.x).toBe(0);
-      expect(g.scene.timers.seconds('T')).toBe(0);
-    },
-  );
+  it.each([0, -0.5, NaN, -Infinity])('a real time of %f moves nothing and yields no NaN', (real) => {
+    const g = mover();
+    g.step(real);
+    const box = g.scene.first('Box')!;
+    expect(box.x).toBe(0);
+    expect(g.scene.timers.seconds('T')).toBe(0);
+  });
 
   it.each([0, -1, NaN, Infinity])('a TimeScale of %f freezes the scene without NaN', (scale) => {
     const g = mover(scale);
@@ -359,5 +358,16 @@ describe('frame order', () => {
     g.step(0.02);
     expect(seen[0]).toBe(0);
     expect(seen[1]).toBeCloseTo(0.02, 9);
+  });
+});
+
+describe('the record of scene changes', () => {
+  it(`keeps the latest ${SCENE_CHANGES_KEPT} however long the game runs`, () => {
+    const g = twoScenes([rule('on', (s) => s.requestScene('B'))], [rule('back', (s) => s.requestScene('A'))]);
+    g.run(SCENE_CHANGES_KEPT / 2 / 60);
+    expect(g.sceneChanges.length).toBeLessThan(SCENE_CHANGES_KEPT);
+    g.run((SCENE_CHANGES_KEPT * 3) / 60);
+    expect(g.sceneChanges).toHaveLength(SCENE_CHANGES_KEPT);
+    expect(g.sceneChanges.slice(-3)).toEqual(g.sceneName === 'A' ? ['A', 'B', 'A'] : ['B', 'A', 'B']);
   });
 });

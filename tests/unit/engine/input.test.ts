@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { createHeadlessGame } from '../../../src/headless.ts';
+import { pointInQuad, rectQuad, type Quad } from '../../../src/platform/collision.ts';
 import { rule } from '../../../src/platform/scene.ts';
 import { play, scene, sprite } from './fixtures.ts';
 
@@ -272,5 +274,52 @@ describe('window focus', () => {
     g.input.touchDown(3, 1050, 350);
     g.step();
     expect(input.touches.size).toBe(1);
+  });
+});
+
+describe('a pointer that is nowhere', () => {
+  const NOWHERE = [
+    [NaN, NaN],
+    [NaN, 300],
+    [1050, NaN],
+    [Infinity, 300],
+    [-Infinity, -Infinity],
+  ] as const;
+
+  it.each(NOWHERE)('at (%f, %f) lies in no shape, not even an endless one', (x, y) => {
+    const all: Quad = rectQuad(-1e308, -1e308, Infinity, Infinity);
+    expect([pointInQuad(rectQuad(1000, 300, 100, 100), x, y), pointInQuad(all, x, y)]).toEqual([
+      false,
+      false,
+    ]);
+  });
+
+  it.each(NOWHERE)('at (%f, %f) is ignored: no touch, no mouse pointer, no button', (x, y) => {
+    const g = layered();
+    g.input.touchDown(1, x, y);
+    g.input.mouseMove(x, y);
+    expect([g.game.input.touches.size, g.game.input.mouse, g.game.input.primaryHeld()]).toEqual([
+      0,
+      null,
+      false,
+    ]);
+    expect(over(g)).toEqual([]);
+    // a touch that is down keeps its last place when a move goes nowhere
+    g.input.touchDown(2, 1050, 350);
+    g.input.touchMove(2, x, y);
+    expect(over(g)).toEqual(['World', 'Follower', 'Hud']);
+  });
+
+  it.each(['MainMenu', 'Level01'])('resting on %s changes no scene in 2 s', (start) => {
+    const g = createHeadlessGame({ startScene: start, globals: { selectedCharacter: 'Wobbix' } });
+    g.step();
+    g.input.touchDown(1, NaN, NaN);
+    g.input.mouseMove(NaN, NaN);
+    g.input.mouseDown();
+    for (let f = 0; f < 120; f++) {
+      g.input.touchMove(1, NaN, NaN);
+      g.step();
+    }
+    expect(g.sceneChanges).toEqual([start]);
   });
 });

@@ -90,6 +90,14 @@ describe('ProgressStore', () => {
     expect(JSON.parse(device.text!)).toEqual({ Level01: 'Unlocked' });
   });
 
+  it('reads a file that starts with a byte-order mark as the JSON after it', () => {
+    const store = new ProgressStore(new FlakyDevice('\uFEFF{"Level01":"Unlocked","Level02":"Unlocked"}'));
+    expect([store.read('LevelStatus', 'Level01'), store.read('LevelStatus', 'Level02')]).toEqual([
+      'Unlocked',
+      'Unlocked',
+    ]);
+  });
+
   it('keeps only the text elements of a file that holds other values too', () => {
     const store = new ProgressStore(
       new FlakyDevice('{"Level01":"Unlocked","Level02":2,"Level03":null,"Level04":{}}'),
@@ -122,6 +130,68 @@ describe('ProgressStore', () => {
       '__proto__',
       'constructor',
     ]);
+  });
+});
+
+describe('ProgressStore over a device that cannot be read', () => {
+  const STORED = '{"Level01":"Unlocked","Level02":"Unlocked","Level03":"Locked"}';
+  const SET_UP = { Level01: 'Unlocked', Level02: 'Locked', Level03: 'Locked', Level04: 'Locked' };
+
+  /** A device whose first `failures` loads throw. */
+  class LateDevice extends FlakyDevice {
+    loads = 0;
+    constructor(
+      text: string | null,
+      private readonly failures: number,
+    ) {
+      super(text);
+    }
+    override load(): string | null {
+      if (++this.loads <= this.failures) throw new Error('SecurityError');
+      return this.text;
+    }
+  }
+
+  it('never saves while the load throws, and runs on from memory', () => {
+    const device = new LateDevice(STORED, Infinity);
+    const store = new ProgressStore(device);
+    expect(store.writeAllUnless('LevelStatus', 'Level01', SET_UP)).toBe(true);
+    store.write('LevelStatus', 'Level02', 'Unlocked');
+    expect(device.saves).toBe(0);
+    expect(device.text).toBe(STORED);
+    expect(store.snapshot().LevelStatus).toEqual({ ...SET_UP, Level02: 'Unlocked' });
+  });
+
+  it.each([
+    ['a stored set-up is kept, and the unlock goes on top', STORED, { Level04: 'Unlocked' }],
+    ['an unlock wins over a stored "Locked"', STORED, { Level03: 'Unlocked' }],
+    ['a file that was never there is set up', null, {}],
+    ['a junk file is set up', 'Level01=Locked', {}],
+  ])('once the read works, the changes made meanwhile are made again on it: %s', (_, text, unlock) => {
+    const device = new LateDevice(text, 1);
+    const store = new ProgressStore(device);
+    store.writeAllUnless('LevelStatus', 'Level01', SET_UP);
+    for (const key of Object.keys(unlock)) store.write('LevelStatus', key, 'Unlocked');
+    const stored = text?.startsWith('{') ? JSON.parse(text) : SET_UP;
+    const expected = { ...stored, ...unlock };
+    expect(store.snapshot().LevelStatus).toEqual(expected);
+    expect(JSON.parse(device.text!)).toEqual(expected);
+  });
+
+  it('retries the read on every write until it works', () => {
+    const device = new LateDevice(STORED, 3);
+    const store = new ProgressStore(device);
+    store.write('LevelStatus', 'Level04', 'Unlocked');
+    expect(device.saves).toBe(0);
+    store.write('LevelStatus', 'Level05', 'Unlocked');
+    expect(device.saves).toBe(0);
+    store.write('LevelStatus', 'Level05', 'Unlocked');
+    expect(JSON.parse(device.text!)).toEqual({
+      ...JSON.parse(STORED),
+      Level04: 'Unlocked',
+      Level05: 'Unlocked',
+    });
+    expect(device.loads).toBe(4);
   });
 });
 

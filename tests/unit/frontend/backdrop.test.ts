@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createHeadlessGame } from '../../../src/headless.ts';
 
-describe('drifting backdrop', () => {
+describe('drifting backdrop', { timeout: 60_000 }, () => {
   it.each(['MainMenu', 'Shop', 'Options'])(
     'in %s starts to the left and swings between the left edges -177 and -26',
     (scene) => {

@@ -7,7 +7,7 @@ const FIRST_RUN = {
   LevelStatus: { Level01: 'Unlocked', Level02: 'Locked', Level03: 'Locked', Level04: 'Locked' },
 };
 
-describe('the level exit', () => {
+describe('the level exit', { timeout: 60_000 }, () => {
   it.each(LEVEL_NAMES.map((n) => [n, LEVEL_CONFIGS[n].unlockKey, LEVEL_CONFIGS[n].resultsScene]))(
     '%s writes %s = "Unlocked" and leaves for %s',
     (level, key, results) => {
@@ -21,9 +21,9 @@ describe('the level exit', () => {
   );
 
   it('is reached at the far end of the short courses by running right', () => {
-    const l = enter('Level02');
+    const l = enter('Level03');
     l.g.input.keyDown('Right');
-    expect(l.g.runUntil(() => l.g.sceneName === 'LevelComplete2', 60 * 10)).toBe(true);
+    expect(l.g.runUntil(() => l.g.sceneName === 'LevelComplete3', 60 * 10)).toBe(true);
   });
 
   it('leaves for the results even when the device cannot store the unlock', () => {

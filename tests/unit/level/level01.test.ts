@@ -2,10 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { LEVEL01_FIXED } from '../../../src/data/levels/level01Fixed.ts';
 import { boundsOf } from '../../../src/platform/behaviors/platform.ts';
 import { enter } from './drive.ts';
-import { pickupsOf, reachedByJump } from './jumpReach.ts';
+import { expectReachedByJump, pickupsOf } from './pickupReach.ts';
 
 describe('the first level’s coins and hearts', () => {
-  const pickups = pickupsOf('Level01', ['GoldCoin', 'Heart10', 'Heart50', 'Heart100']);
+  const pickups = pickupsOf('Level01');
 
   it('holds the 35 fixed coins and more along the later roads', () => {
     expect(LEVEL01_FIXED.filter((r) => r.kind === 'GoldCoin')).toHaveLength(35);
@@ -14,9 +14,7 @@ describe('the first level’s coins and hearts', () => {
 
   it.each(pickups)(
     'the %s at (%s, %s) is reached by a jump from the floor or platform under it',
-    (kind, x, y) => {
-      expect(reachedByJump('Level01', kind, x, y)).toEqual({ floor: true, taken: true });
-    },
+    (kind, x, y) => expectReachedByJump('Level01', kind, x, y),
   );
 });
 

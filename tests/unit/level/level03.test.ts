@@ -4,7 +4,7 @@ import { boundsOf } from '../../../src/platform/behaviors/platform.ts';
 import type { Instance } from '../../../src/platform/instance.ts';
 import { lineOfFire, MOVING_PLATFORMS } from '../../routes/runner.ts';
 import { enter } from './drive.ts';
-import { pickupsOf, reachedByJump } from './jumpReach.ts';
+import { expectReachedByJump, pickupsOf } from './pickupReach.ts';
 
 const level = () => {
   const l = enter('Level03');
@@ -146,10 +146,8 @@ describe('the third level’s wall gun', () => {
 });
 
 describe('the third level’s coins and hearts', () => {
-  it.each(pickupsOf('Level03', ['GoldCoin', 'Heart10', 'Heart50']))(
+  it.each(pickupsOf('Level03'))(
     'the %s at (%s, %s) is reached by a jump from the floor or platform under it',
-    (kind, x, y) => {
-      expect(reachedByJump('Level03', kind, x, y)).toEqual({ floor: true, taken: true });
-    },
+    (kind, x, y) => expectReachedByJump('Level03', kind, x, y),
   );
 });

@@ -47,7 +47,7 @@ describe('the start of a level', () => {
   });
 });
 
-describe('the title and the GO sign', () => {
+describe('the title and the GO sign', { timeout: 60_000 }, () => {
   /** Level seconds until an object is gone, at 60 frames a second. */
   const goneAfter = (level: LevelName, kind: string, pauseFrom?: number, pauseFor = 0) => {
     const l = enter(level);

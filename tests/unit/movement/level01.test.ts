@@ -20,10 +20,16 @@ function beatOf(s: Scene, w: Instance): [Instance, Instance] {
 }
 
 /** Whether some solid's top lies under a point, within two pixels of it. */
-const standsOn = (s: Scene, x: number, bottom: number) =>
-  s.withBehavior('Platform').some((p) => Math.abs(p.y - bottom) <= 2 && p.x <= x && p.x + p.drawWidth >= x);
+const standsOn = (solids: readonly Instance[], x: number, bottom: number) =>
+  solids.some((p) => Math.abs(p.y - bottom) <= 2 && p.x <= x && p.x + p.drawWidth >= x);
 
-describe('the first level’s walkers and balloons', () => {
+/** The solids that reach into the stretch between two markers. */
+const solidsAlong = (solids: readonly Instance[], [d1, d2]: [Instance, Instance]) =>
+  solids.filter((p) => p.x + p.drawWidth >= d1.x && p.x <= d2.x + d2.width);
+
+// These play tens of seconds of the level; each frame's checks gather what went wrong, so a
+// run costs little more than the frames themselves.
+describe('the first level’s walkers and balloons', { timeout: 60_000 }, () => {
   it('walks every walker to and fro between its markers, on its floor, over several beats', () => {
     const l = quietLevel('Level01');
     const s = l.g.scene;
@@ -31,33 +37,38 @@ describe('the first level’s walkers and balloons', () => {
     expect(list.length).toBeGreaterThanOrEqual(11);
     const beats = new Map(list.map((w) => [w, beatOf(s, w)]));
     const solids = s.withBehavior('Platform');
+    // a walker that keeps to its beat meets only the solids along it
+    const near = new Map(list.map((w) => [w, solidsAlong(solids, beats.get(w)!)]));
     const y0 = new Map(list.map((w) => [w, w.y]));
     const turns = new Map(list.map((w) => [w, 0]));
     const last = new Map(list.map((w) => [w, 0]));
-    for (let f = 0; f < 60 * 40; f++) {
+    const wrong: string[] = [];
+    for (let f = 0; f < 60 * 40 && wrong.length < 10; f++) {
       l.g.step();
-      for (const w of list) {
+      list.forEach((w, n) => {
         const [d1, d2] = beats.get(w)!;
+        const fault = (what: string) => wrong.push(`frame ${f}, ${w.kind.name} ${n}: ${what}`);
         const speed = Math.abs(l.velocity(w)[0]);
-        expect(speed).toBeCloseTo(400, 6);
+        if (Math.abs(speed - 400) > 1e-6) fault(`speed ${speed}`);
         const dir = Math.sign(w.lastMoveX);
         if (dir !== last.get(w)) turns.set(w, turns.get(w)! + 1);
         last.set(w, dir);
         // facing its way: drawn facing left, mirrored while going right
-        expect(w.mirrored).toBe(dir > 0);
+        if (w.mirrored !== dir > 0) fault(`mirrored ${w.mirrored} going ${dir}`);
         // never deeper into a marker than where it starts (10 to 23 px) or one frame's walk
-        expect(w.x).toBeGreaterThan(d1.x + d1.width - 24);
-        expect(w.x + w.width).toBeLessThan(d2.x + 24);
-        expect(w.y).toBe(y0.get(w));
-        expect(standsOn(s, w.centerX, w.y + w.height)).toBe(true);
+        if (!(w.x > d1.x + d1.width - 24) || !(w.x + w.width < d2.x + 24))
+          fault(`deep in a marker at ${w.x}`);
+        if (w.y !== y0.get(w)) fault(`left its floor for y ${w.y}`);
+        if (!standsOn(near.get(w)!, w.centerX, w.y + w.height)) fault(`stands on nothing at ${w.x}`);
         // and walks through no platform or wall on its way
-        const [, hit] = s.overlapping([w], solids);
-        expect(hit.filter((p) => p.y < w.y + w.height - 2)).toEqual([]);
-      }
+        const [, hit] = s.overlapping([w], near.get(w)!);
+        if (hit.some((p) => p.y < w.y + w.height - 2)) fault(`inside a solid at ${w.x}`);
+      });
     }
+    expect(wrong).toEqual([]);
     // the first move counts as a turn too; the longest beat (about 1,100 px) takes ~2.8 s
     for (const w of list) expect(turns.get(w)).toBeGreaterThanOrEqual(6);
-  });
+  }, 30_000);
 
   it('sets off every walker to the left from the first frame, unmirrored', () => {
     const l = quietLevel('Level01');

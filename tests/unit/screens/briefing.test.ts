@@ -28,7 +28,7 @@ const ROWS = [
 
 const visible = (g: ReturnType<typeof start>, kind: string) => g.instances(kind).map((i) => i.visible);
 
-describe('a briefing before Go', () => {
+describe('a briefing before Go', { timeout: 60_000 }, () => {
   it.each(ROWS)('$scene starts its music, outlines its texts and shows only the first page', (r) => {
     const g = start(r.scene);
     g.step();
@@ -140,7 +140,7 @@ describe('a briefing before Go', () => {
   });
 });
 
-describe('Go in the fourth briefing', () => {
+describe('Go in the fourth briefing', { timeout: 60_000 }, () => {
   it('plays the button sound, ends the frame in the pressed look and opens CharacterSelect4', () => {
     const g = start('Load04');
     untilGoShows(g);

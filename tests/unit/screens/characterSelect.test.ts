@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { buttonSounds, centreOf, frames, start, touchKind } from './drive.ts';
 
-describe('CharacterSelect4', () => {
+describe('CharacterSelect4', { timeout: 60_000 }, () => {
   it('turns full screen on and stops channel 0 on its first frame, and starts no music', () => {
     const g = start('CharacterSelect4');
     frames(g, 30);

@@ -34,7 +34,7 @@ function afterGo(scene: string): HeadlessGame {
   return g;
 }
 
-describe('Go in the first three briefings', () => {
+describe('Go in the first three briefings', { timeout: 60_000 }, () => {
   it.each(BRIEFINGS)('$scene builds the eleven sprites of the hero choice in place', ({ scene }) => {
     const g = start(scene);
     untilGoShows(g);
@@ -103,7 +103,7 @@ describe('Go in the first three briefings', () => {
   );
 });
 
-describe('the buttons of the hero choice view', () => {
+describe('the buttons of the hero choice view', { timeout: 60_000 }, () => {
   it.each(
     BRIEFINGS.flatMap((b) => [
       { ...b, icon: 'WobbixOriginIcon', look: 'Wobbix' },

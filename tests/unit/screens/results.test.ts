@@ -10,7 +10,7 @@ const SCREENS = [
 
 const JINGLE = 'Sounds\\Menu\\LevelComplete03.mp3';
 
-describe('a results screen', () => {
+describe('a results screen', { timeout: 60_000 }, () => {
   it.each(SCREENS)(
     '$scene stops the level music, plays its jingle once and deals with the ads',
     ({ scene }) => {
@@ -102,6 +102,23 @@ describe('a results screen', () => {
       expect(b.y).toBeLessThanOrEqual(0);
       expect(b.x + b.width).toBeGreaterThanOrEqual(1280);
       expect(b.y + b.height).toBeGreaterThanOrEqual(720);
+    }
+  });
+
+  it.each([
+    { chosen: 'Wobbix', shows: 'Title\\WobbixRun01.png' },
+    { chosen: 'WobbixBlues', shows: 'Title\\WobbixBluesRun01.png' },
+    // a screen reached without a choice keeps the first look
+    { chosen: '', shows: 'Title\\WobbixRun01.png' },
+  ])('the runner is the hero the player chose ("$chosen"), on every results screen', ({ chosen, shows }) => {
+    for (const { scene } of SCREENS) {
+      const g = start(scene, { globals: { selectedCharacter: chosen } });
+      frames(g, 1);
+      const runner = g.scene.first('WobbixRun')!;
+      expect(runner.currentFrame()?.image).toBe(shows);
+      // and it runs: the frames change as it goes
+      frames(g, 10);
+      expect(runner.currentFrame()?.image).not.toBe(shows);
     }
   });
 

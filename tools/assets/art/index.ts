@@ -2,6 +2,7 @@ import type { Picture } from '../lib/draw.ts';
 import { baseArt } from './base.ts';
 import { extraArt } from './extra.ts';
 import { frontEndArt } from './frontEnd.ts';
+import { laterArt } from './later.ts';
 import { levelArt } from './level.ts';
 import { screensArt } from './screens.ts';
 
@@ -11,4 +12,5 @@ export const allArt: Record<string, Picture> = {
   ...frontEndArt,
   ...levelArt,
   ...screensArt,
+  ...laterArt,
 };

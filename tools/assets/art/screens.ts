@@ -15,6 +15,25 @@ import {
 } from '../lib/draw.ts';
 import { drawWobbix, HERO_BLUE, HERO_ORANGE, type HeroColours, type HeroPose } from '../lib/hero.ts';
 import { OUTLINE, palette as P } from '../lib/palette.ts';
+import { extraArt } from './extra.ts';
+import { laterArt } from './later.ts';
+
+/** One of the levels' own pictures, so the guide pages show what the player will meet. */
+function gameArtOf(name: string): Picture {
+  const p = laterArt[name] ?? extraArt[name];
+  if (!p) throw new Error(`No level picture ${name}`);
+  return p;
+}
+
+/** Draws a level picture into a box, mirrored if asked. */
+function gameArt(ctx: Ctx, name: string, x: number, y: number, w: number, h: number, mirrored = false): void {
+  const p = gameArtOf(name);
+  ctx.save();
+  ctx.translate(mirrored ? x + w : x, y);
+  ctx.scale(((mirrored ? -1 : 1) * w) / p.width, h / p.height);
+  p.paint(ctx, p.width, p.height);
+  ctx.restore();
+}
 
 const art = (name: ScreenPicture, paint: Picture['paint']): [ScreenPicture, Picture] => {
   const [w, h] = SCREEN_ART[name];
@@ -156,129 +175,32 @@ function zap(ctx: Ctx, x1: number, y1: number, x2: number, y2: number, seed: num
 }
 
 function electricTrap(ctx: Ctx, x: number, y: number, w: number, h: number): void {
-  for (const px of [x, x + w - 30]) {
-    panel(ctx, px, y, 30, h, P.stone, P.stoneShade, { radius: 8, line: 4 });
-    circle(ctx, px + 15, y + 14, 10, P.gold, P.goldShade, 3);
-  }
-  zap(ctx, x + 26, y + 18, x + w - 26, y + 18, 7);
-  zap(ctx, x + 26, y + h * 0.55, x + w - 26, y + h * 0.55, 11);
+  const th = h * 1.25;
+  gameArt(ctx, 'Content\\CrystalBlue01_x1024.png', x + w / 2 - th / 4, y + h - th, th / 2, th);
 }
 
-/** A pea-like enemy: a green ball with eyes; `style` adds its own mark. */
-function pea(
-  ctx: Ctx,
-  cx: number,
-  cy: number,
-  r: number,
-  style: 'angry' | 'punk' | 'patrol' | 'quad' | 'pod' | 'scout',
-): void {
-  const body = style === 'quad' ? '#4fbf3a' : style === 'scout' ? P.purple : P.grass;
-  const shade = style === 'quad' ? '#38902a' : style === 'scout' ? P.purpleShade : P.grassShade;
-  if (style === 'pod') {
-    styled(
-      ctx,
-      () => {
-        ctx.beginPath();
-        ctx.ellipse(cx, cy, r * 1.5, r * 0.85, 0, 0, Math.PI * 2);
-      },
-      P.grass,
-      P.grassShade,
-      { line: 4, box: [cx - r * 1.5, cy - r * 0.85, r * 3, r * 1.7] },
-    );
-    for (const dx of [-0.8, 0, 0.8]) circle(ctx, cx + dx * r, cy, r * 0.42, P.acid, P.acidShade, 3);
-    return;
-  }
-  if (style === 'punk') {
-    ctx.fillStyle = P.pink;
-    ctx.strokeStyle = OUTLINE;
-    ctx.lineWidth = 3;
-    for (let i = -2; i <= 2; i++) {
-      ctx.beginPath();
-      ctx.moveTo(cx + i * r * 0.2 - r * 0.14, cy - r * 0.8);
-      ctx.lineTo(cx + i * r * 0.26, cy - r * 1.7 + Math.abs(i) * r * 0.15);
-      ctx.lineTo(cx + i * r * 0.2 + r * 0.14, cy - r * 0.8);
-      ctx.closePath();
-      ctx.fill();
-      ctx.stroke();
-    }
-  }
-  const rr = style === 'quad' ? r * 1.25 : r;
-  circle(ctx, cx, cy, rr, body, shade, 4);
-  if (style === 'patrol') {
-    styled(
-      ctx,
-      () => {
-        ctx.beginPath();
-        ctx.arc(cx, cy - rr * 0.2, rr * 0.95, Math.PI, 0);
-        ctx.closePath();
-      },
-      P.blue,
-      P.blueShade,
-      { line: 4, box: [cx - rr, cy - rr, 2 * rr, rr], shadeFrom: 0.7 },
-    );
-  }
-  const eyeY = cy - rr * (style === 'patrol' ? 0.02 : 0.15);
-  for (const dx of [-0.35, 0.35]) {
-    circle(ctx, cx + dx * rr, eyeY, rr * 0.22, '#ffffff', null, 3);
-    ctx.fillStyle = OUTLINE;
-    ctx.beginPath();
-    ctx.arc(cx + dx * rr, eyeY + 2, rr * 0.09, 0, Math.PI * 2);
-    ctx.fill();
-  }
-  if (style === 'angry' || style === 'quad' || style === 'punk') {
-    ctx.strokeStyle = OUTLINE;
-    ctx.lineWidth = 5;
-    ctx.beginPath();
-    ctx.moveTo(cx - rr * 0.6, eyeY - rr * 0.42);
-    ctx.lineTo(cx - rr * 0.15, eyeY - rr * 0.24);
-    ctx.moveTo(cx + rr * 0.6, eyeY - rr * 0.42);
-    ctx.lineTo(cx + rr * 0.15, eyeY - rr * 0.24);
-    ctx.stroke();
-  }
-  ctx.strokeStyle = OUTLINE;
-  ctx.lineWidth = 4;
-  ctx.beginPath();
-  if (style === 'scout') ctx.arc(cx, cy + rr * 0.35, rr * 0.25, 0.1 * Math.PI, 0.9 * Math.PI);
-  else ctx.arc(cx, cy + rr * 0.6, rr * 0.25, 1.15 * Math.PI, 1.85 * Math.PI);
-  ctx.stroke();
+/** The enemies as the levels show them, by the mark each guide card names them by. */
+const ENEMY_LOOKS = {
+  scout: 'Actors\\Villains\\Villain01 x180.png',
+  angry: 'Actors\\Villains\\AngryPeaMinion_Walk01 x180.png',
+  punk: 'Actors\\Villains\\PeaMinionPunk_Walk01 x180.png',
+  patrol: 'Actors\\Villains\\PeaPatrol_Fly01_x256.png',
+  pod: 'Actors\\Villains\\PeaPod_Walk01_x256.png',
+  quad: 'Actors\\Villains\\Patrollers_x256_01.png',
+  blob: 'Actors\\Villains\\Seeker01_x256.png',
+} as const;
+
+/** An enemy standing with its feet at cy + r, about as big as a ball of radius r. */
+function pea(ctx: Ctx, cx: number, cy: number, r: number, style: keyof typeof ENEMY_LOOKS): void {
+  const name = ENEMY_LOOKS[style];
+  const p = gameArtOf(name);
+  const h = r * (p.width < p.height ? 2.9 : 2.6);
+  const w = (h * p.width) / p.height;
+  gameArt(ctx, name, cx - w / 2, cy + r - h, w, h);
 }
 
 function blob(ctx: Ctx, cx: number, cy: number, r: number): void {
-  styled(
-    ctx,
-    () => {
-      ctx.beginPath();
-      ctx.moveTo(cx - r * 1.2, cy + r * 0.7);
-      ctx.bezierCurveTo(cx - r * 1.4, cy - r * 0.6, cx - r * 0.5, cy - r * 1.1, cx, cy - r);
-      ctx.bezierCurveTo(cx + r * 0.6, cy - r * 1.1, cx + r * 1.4, cy - r * 0.5, cx + r * 1.2, cy + r * 0.7);
-      ctx.closePath();
-    },
-    P.pink,
-    P.pinkShade,
-    { line: 4, box: [cx - r * 1.2, cy - r, r * 2.4, r * 1.7] },
-  );
-  for (const dx of [-0.35, 0.35]) {
-    circle(ctx, cx + dx * r, cy - r * 0.3, r * 0.2, '#ffffff', null, 3);
-    ctx.fillStyle = OUTLINE;
-    ctx.beginPath();
-    ctx.arc(cx + dx * r, cy - r * 0.27, r * 0.08, 0, Math.PI * 2);
-    ctx.fill();
-  }
-  // spikes on its back: no stomping this one
-  ctx.fillStyle = P.white;
-  ctx.strokeStyle = OUTLINE;
-  ctx.lineWidth = 3;
-  for (const a of [-0.75, -0.4, 0, 0.4, 0.75]) {
-    const bx = cx + Math.sin(a) * r * 1.02;
-    const by = cy - Math.cos(a) * r * 0.98;
-    ctx.beginPath();
-    ctx.moveTo(bx - 7, by + 4);
-    ctx.lineTo(bx + Math.sin(a) * 16, by - Math.cos(a) * 16);
-    ctx.lineTo(bx + 7, by + 4);
-    ctx.closePath();
-    ctx.fill();
-    ctx.stroke();
-  }
+  pea(ctx, cx, cy, r * 0.95, 'blob');
 }
 
 function balloon(ctx: Ctx, cx: number, cy: number, r: number): void {
@@ -304,34 +226,20 @@ function balloon(ctx: Ctx, cx: number, cy: number, r: number): void {
   ctx.fill();
 }
 
-function wallGun(ctx: Ctx, x: number, y: number, h: number): void {
-  panel(ctx, x, y, 40, h, P.stone, P.stoneShade, { radius: 6, line: 4 });
-  panel(ctx, x + 30, y + h / 2 - 20, 50, 40, P.metal, P.metalShade, { radius: 8, line: 4 });
+/** The left-firing wall gun, its right edge at `right`. */
+function wallGun(ctx: Ctx, right: number, y: number, h: number): void {
+  gameArt(ctx, 'Objects\\PlatForms\\WallM01L_x512.png', right - h / 2, y, h / 2, h);
 }
 
+/** That gun's fireball flying left, its head at (cx, cy). */
 function fireball(ctx: Ctx, cx: number, cy: number, r: number): void {
-  styled(
-    ctx,
-    () => {
-      ctx.beginPath();
-      ctx.moveTo(cx + r, cy);
-      ctx.bezierCurveTo(cx + r, cy - r, cx - r * 0.2, cy - r * 1.1, cx - r * 2.2, cy - r * 0.3);
-      ctx.quadraticCurveTo(cx - r * 1.2, cy, cx - r * 2.2, cy + r * 0.4);
-      ctx.bezierCurveTo(cx - r * 0.2, cy + r * 1.1, cx + r, cy + r, cx + r, cy);
-      ctx.closePath();
-    },
-    P.orange,
-    P.red,
-    { line: 4, box: [cx - r * 2.2, cy - r, r * 3.2, r * 2], shadeFrom: 0.65 },
-  );
-  circle(ctx, cx + r * 0.1, cy, r * 0.45, P.gold, null, 0);
+  const s = r * 4;
+  gameArt(ctx, 'Objects\\PlatForms\\FireBall01_01.png', cx - s * 0.32, cy - s / 2, s, s, true);
 }
 
+/** A moving platform, `w` wide. */
 function platform(ctx: Ctx, x: number, y: number, w: number): void {
-  panel(ctx, x, y, w, 26, P.dirt, P.dirtShade, { radius: 8, line: 4 });
-  ctx.fillStyle = P.grass;
-  roundRectPath(ctx, x + 2, y + 2, w - 4, 10, 5);
-  ctx.fill();
+  gameArt(ctx, 'Objects\\PlatForms\\PlatFormM02R2_01_x256.png', x, y, w, w / 4);
 }
 
 /** A bold arrow pointing along (dx, dy). */
@@ -548,24 +456,10 @@ const CARDS = {
     words: ['ELECTRIC TRAPS SHOCK YOU', 'HOWEVER YOU TOUCH THEM'],
     draw: (ctx, x, y, w, h) => {
       const gy = ground(ctx, x, y, w, h);
-      electricTrap(ctx, x + w * 0.1, gy - 112, w * 0.8, 112);
+      // both kinds of trap: the crystals and the coil tower
+      gameArt(ctx, 'Content\\CrystalBlue01_x1024.png', x + w * 0.06, gy - 150, 75, 150);
+      gameArt(ctx, 'Objects\\PlatForms\\ElectricFallTrap01_x512.png', x + w * 0.94 - 70, gy - 140, 70, 140);
       hero(ctx, x + w / 2 - 34, gy - 76, 68, 'shocked');
-    },
-  },
-  clear: {
-    words: ['TIME YOUR JUMP', 'AND SAIL RIGHT OVER'],
-    draw: (ctx, x, y, w, h) => {
-      const gy = ground(ctx, x, y, w, h);
-      electricTrap(ctx, x + w * 0.32, gy - 64, w * 0.36, 64);
-      ctx.strokeStyle = 'rgba(255,255,255,0.85)';
-      ctx.setLineDash([10, 10]);
-      ctx.lineWidth = 5;
-      ctx.beginPath();
-      ctx.moveTo(x + 50, gy - 10);
-      ctx.quadraticCurveTo(x + w / 2, y - 40, x + w - 50, gy - 10);
-      ctx.stroke();
-      ctx.setLineDash([]);
-      hero(ctx, x + w / 2 - 28, y - 1, 56, 'jump');
     },
   },
   ride: {
@@ -609,11 +503,7 @@ const CARDS = {
     words: ['WALL GUNS SHOOT FIRE', 'ACROSS THE WAY'],
     draw: (ctx, x, y, w, h) => {
       const gy = ground(ctx, x, y, w, h);
-      ctx.save();
-      ctx.translate(x + w, 0);
-      ctx.scale(-1, 1);
-      wallGun(ctx, 0, gy - 140, 140);
-      ctx.restore();
+      wallGun(ctx, x + w, gy - 140, 140);
       fireball(ctx, x + w * 0.55, gy - 70, 22);
       fireball(ctx, x + w * 0.2, gy - 70, 22);
     },
@@ -675,6 +565,26 @@ const CARDS = {
       arrow(ctx, x + w - 56, y + 46, 34, 'down', P.white);
     },
   },
+} satisfies Record<string, Card>;
+
+/** The second level's own cards: its crystals hanging from the roof, its two-stomp pods. */
+const LEVEL02_CARDS = {
+  hanging: {
+    words: ['SOME HANG FROM THE ROOF:', "RUN UNDER, DON'T JUMP!"],
+    draw: (ctx, x, y, w, h) => {
+      const gy = ground(ctx, x, y, w, h);
+      panel(ctx, x - 10, y - 10, w + 20, 34, P.stone, P.stoneShade, { radius: 6, line: 4 });
+      // the coil tower head down under the roof, as the shock works hang it
+      ctx.save();
+      ctx.translate(x + w / 2, y + 24);
+      ctx.scale(1, -1);
+      gameArt(ctx, 'Objects\\PlatForms\\ElectricFallTrap01_x512.png', -24, -46, 48, 46);
+      ctx.restore();
+      hero(ctx, x + w / 2 - 22, gy - 46, 44, 'run1');
+      arrow(ctx, x + w / 2 + 56, gy - 26, 32, 'right', P.gold);
+    },
+  },
+  pods: { ...CARDS.pods, words: ['PEA PODS TAKE TWO', 'STOMPS, AND THEY SHOCK!'] },
 } satisfies Record<string, Card>;
 
 const ORANGE: [string, string] = [P.orange, P.orangeShade];
@@ -742,11 +652,7 @@ function lastSlides(ctx: Ctx, w: number, h: number): void {
   pea(ctx, 770, gy - 30, 28, 'punk');
   blob(ctx, 860, gy - 38, 40);
   fireball(ctx, 1000, gy - 80, 20);
-  ctx.save();
-  ctx.translate(w - 120, 0);
-  ctx.scale(-1, 1);
-  wallGun(ctx, 0, gy - 150, 150);
-  ctx.restore();
+  wallGun(ctx, w - 120, gy - 150, 150);
   ctx.restore();
   ctx.strokeStyle = OUTLINE;
   ctx.lineWidth = 6;
@@ -886,7 +792,7 @@ function completeTitle(headline: string, sub: string) {
   };
 }
 
-function runner(pose: HeroPose) {
+function runner(pose: HeroPose, colours: HeroColours = HERO_ORANGE) {
   return (ctx: Ctx, w: number, h: number) => {
     // a shadow under the feet and dust behind them
     ctx.fillStyle = 'rgba(29,21,48,0.3)';
@@ -901,7 +807,7 @@ function runner(pose: HeroPose) {
       circle(ctx, w * dx, h * dy, r * dust, '#ffffff', P.silverShade, 3);
     }
     speedLines(ctx, w * 0.02, h * 0.25, h * 0.4);
-    drawWobbix(ctx, w * 0.14, h * 0.08, w * 0.84, HERO_ORANGE, pose);
+    drawWobbix(ctx, w * 0.14, h * 0.08, w * 0.84, colours, pose);
   };
 }
 
@@ -911,23 +817,14 @@ const LEVEL03_CARDS = {
     words: ['WAIT FOR A SHOT TO PASS,', 'THEN DROP THROUGH'],
     draw: (ctx, x, y, w, h) => {
       const gy = ground(ctx, x, y, w, h);
-      // the cliff the hero waits on, and the far wall with the gun
+      // the cliff the hero waits on, and the gun on the far side of the drop
       const top = y + h * 0.48;
       panel(ctx, x - 10, top, w * 0.34, gy - top + 12, P.dirt, P.dirtShade, { radius: 8, line: 4 });
       ctx.fillStyle = P.grass;
       ctx.fillRect(x - 6, top + 3, w * 0.34 - 8, 10);
-      panel(ctx, x + w - 30, y - 10, 40, h * 0.62, P.stone, P.stoneShade, { radius: 6, line: 4 });
-      ctx.save();
-      ctx.translate(x + w - 26, 0);
-      ctx.scale(-1, 1);
-      wallGun(ctx, 0, y + h * 0.42, h * 0.34);
-      ctx.restore();
-      // a shot crossing the shaft toward the cliff, its flame trailing behind it
-      ctx.save();
-      ctx.translate(x + w * 0.5, y + h * 0.59);
-      ctx.scale(-1, 1);
-      fireball(ctx, 0, 0, 16);
-      ctx.restore();
+      wallGun(ctx, x + w, y + h * 0.24, h * 0.7);
+      // a shot crossing the shaft toward the cliff
+      fireball(ctx, x + w * 0.5, y + h * 0.59, 16);
       hero(ctx, x + w * 0.08, top - 58, 58, 'idle');
       ctx.strokeStyle = 'rgba(255,255,255,0.85)';
       ctx.setLineDash([10, 10]);
@@ -962,11 +859,11 @@ export const screensArt: Record<string, Picture> = Object.fromEntries([
   ),
   art(
     'Title\\Guides\\Level02_Page1.png',
-    guidePage('NEW: ELECTRIC TRAPS', TEAL, [CARDS.shock, CARDS.clear, CARDS.ride]),
+    guidePage('NEW: ELECTRIC TRAPS', TEAL, [CARDS.shock, LEVEL02_CARDS.hanging, CARDS.ride]),
   ),
   art(
     'Title\\Guides\\Level02_Page2.png',
-    guidePage('NEW ENEMIES', PURPLE, [CARDS.pods, CARDS.minions, CARDS.balloons]),
+    guidePage('NEW ENEMIES', PURPLE, [LEVEL02_CARDS.pods, CARDS.minions, CARDS.balloons]),
   ),
   art(
     'Title\\Guides\\Level03_Page1.png',
@@ -999,4 +896,8 @@ export const screensArt: Record<string, Picture> = Object.fromEntries([
   art('Title\\WobbixRun02.png', runner('run2')),
   art('Title\\WobbixRun03.png', runner('run3')),
   art('Title\\WobbixRun04.png', runner('run4')),
+  art('Title\\WobbixBluesRun01.png', runner('run1', HERO_BLUE)),
+  art('Title\\WobbixBluesRun02.png', runner('run2', HERO_BLUE)),
+  art('Title\\WobbixBluesRun03.png', runner('run3', HERO_BLUE)),
+  art('Title\\WobbixBluesRun04.png', runner('run4', HERO_BLUE)),
 ]);

@@ -7,38 +7,85 @@ function toPcm(samples: Float32Array): Int16Array {
   return pcm;
 }
 
-export function encodeMp3(samples: Float32Array, kbps = 96): Buffer {
-  const enc = new Mp3Encoder(1, RATE, kbps);
-  const pcm = toPcm(samples);
+/** Below this bit rate the encoder would resample on its own; we take 32 kHz ourselves first. */
+const LOW_RATE_KBPS = 64;
+const LOW_RATE = 32000;
+const MPEG1_RATES = [44100, 48000, 32000];
+
+/**
+ * Windowed-sinc resampling to another rate. A loop is read round its seam, so its last
+ * samples still lead smoothly into its first ones.
+ */
+export function resample(samples: Float32Array, to: number, loop: boolean): Float32Array {
+  const n = samples.length;
+  const m = Math.max(1, Math.round((n * to) / RATE));
+  const step = n / m;
+  const cutoff = Math.min(1, to / RATE) * 0.94;
+  const taps = 16;
+  const out = new Float32Array(m);
+  for (let j = 0; j < m; j++) {
+    const t = j * step;
+    const c = Math.floor(t);
+    let sum = 0;
+    let weight = 0;
+    for (let k = c - taps + 1; k <= c + taps; k++) {
+      const x = t - k;
+      const sinc = x === 0 ? 1 : Math.sin(Math.PI * x * cutoff) / (Math.PI * x * cutoff);
+      const w = sinc * (0.5 + 0.5 * Math.cos((Math.PI * x) / (taps + 1)));
+      const idx = loop ? ((k % n) + n) % n : k;
+      if (idx >= 0 && idx < n) sum += samples[idx] * w;
+      weight += w;
+    }
+    out[j] = weight ? sum / weight : 0;
+  }
+  return out;
+}
+
+/**
+ * Mono MP3 at `kbps`, led by an Info frame that tells decoders the exact length. Below 64
+ * kbit/s the sound is taken to 32 kHz first (`loop` says whether it is read round its seam).
+ */
+export function encodeMp3(samples: Float32Array, kbps = 96, loop = false): Buffer {
+  const rate = kbps < LOW_RATE_KBPS ? LOW_RATE : RATE;
+  const input = rate === RATE ? samples : resample(samples, rate, loop);
+  const enc = new Mp3Encoder(1, rate, kbps);
+  const pcm = toPcm(input);
   const parts: Uint8Array[] = [];
   for (let i = 0; i < pcm.length; i += 1152) parts.push(enc.encodeBuffer(pcm.subarray(i, i + 1152)));
   parts.push(enc.flush());
   const stream = Buffer.concat(parts.map((p) => Buffer.from(p)));
-  return Buffer.concat([infoFrame(stream, samples.length, kbps), stream]);
+  return Buffer.concat([infoFrame(stream, input.length, kbps), stream]);
 }
 
 /** The encoder's delay before the first input sample, in samples. */
 const ENCODER_DELAY = 576;
 const BITRATES = [0, 32, 40, 48, 56, 64, 80, 96, 112, 128, 160, 192, 224, 256, 320];
+/** The Info frame with its tag takes 165 bytes. */
+const INFO_BYTES = 165;
+
+const frameBytes = (kbps: number, rate: number) => Math.floor((144 * kbps * 1000) / rate);
 
 /**
  * The "Info" frame that leads an MP3 with the stream's encoder delay and padding, so a
  * decoder trims both and a looping sound loops without a gap at its seam.
  */
 function infoFrame(stream: Buffer, sampleCount: number, kbps: number): Buffer {
+  if (!BITRATES.includes(kbps)) throw new Error(`No MPEG-1 layer III bit rate of ${kbps} kbit/s`);
+  const rate = MPEG1_RATES[(stream[2] >> 2) & 3];
   let frames = 0;
   for (let i = 0; i + 3 < stream.length; frames++) {
     if (stream[i] !== 0xff || (stream[i + 1] & 0xe0) !== 0xe0) break;
-    const bitrate = BITRATES[stream[i + 2] >> 4] * 1000;
-    i += Math.floor((144 * bitrate) / RATE) + ((stream[i + 2] >> 1) & 1);
+    i += frameBytes(BITRATES[stream[i + 2] >> 4], rate) + ((stream[i + 2] >> 1) & 1);
   }
   const padding = Math.max(0, Math.min(4095, frames * 1152 - ENCODER_DELAY - sampleCount));
-  const size = Math.floor((144 * kbps * 1000) / RATE);
+  // a frame at the stream's own rate may be too small for the tag: take the first that holds it
+  const infoKbps = BITRATES.find((b) => b >= kbps && frameBytes(b, rate) >= INFO_BYTES)!;
+  const size = frameBytes(infoKbps, rate);
   const f = Buffer.alloc(size);
-  // the stream's own header, without the padding bit
+  // the stream's own header at that bit rate, without the padding bit
   f[0] = 0xff;
   f[1] = stream[1];
-  f[2] = stream[2] & ~0x02;
+  f[2] = (BITRATES.indexOf(infoKbps) << 4) | (stream[2] & 0x0d);
   f[3] = stream[3];
   let o = 4 + 17; // after the side information of a mono MPEG-1 frame
   f.write('Info', o);

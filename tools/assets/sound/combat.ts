@@ -2,30 +2,34 @@
 // of a balloon under the hero's feet.
 import { buffer, normalize, resetNoise, tone } from '../lib/synth.ts';
 
-/** An electric shock: a buzzing saw chord with a fast wobble, crackles of noise through it. */
+/**
+ * An electric shock: a buzzing saw chord with a fast wobble, crackles of noise through it.
+ * Short as the other hurts and a little below their peak: its buzz is dense, so it sounds
+ * louder than its peak says, and one kind plays it at 110.
+ */
 function electroShock(): Float32Array {
-  const b = buffer(0.5);
+  const b = buffer(0.4);
   tone(b, {
     wave: 'saw',
     from: 110,
     to: 95,
-    duration: 0.42,
+    duration: 0.34,
     volume: 0.35,
     attack: 0.002,
-    release: 0.12,
+    release: 0.1,
     vibrato: [30, 42],
   });
   tone(b, {
     wave: 'square',
     from: 220,
     to: 180,
-    duration: 0.38,
+    duration: 0.3,
     volume: 0.18,
     attack: 0.002,
-    release: 0.1,
+    release: 0.08,
     vibrato: [50, 55],
   });
-  for (let i = 0; i < 7; i++) {
+  for (let i = 0; i < 6; i++) {
     tone(b, {
       wave: 'noise',
       from: 1,
@@ -37,10 +41,14 @@ function electroShock(): Float32Array {
     });
   }
   tone(b, { wave: 'sine', from: 1800, to: 900, duration: 0.06, volume: 0.2, attack: 0.001, release: 0.04 });
-  return normalize(b, 0.85);
+  return normalize(b, 0.7);
 }
 
-/** A balloon popping: a sharp crack of noise, a quick falling squeak and a rubbery flap. */
+/**
+ * A balloon popping: a sharp crack of noise, a quick falling squeak and a rubbery flap. The
+ * pop plays at double volume, so its peak here is under half the others' and it neither clips
+ * nor drowns the stomp it comes with.
+ */
 function balloonPop(): Float32Array {
   const b = buffer(0.3);
   tone(b, { wave: 'noise', from: 1, duration: 0.04, volume: 0.9, attack: 0.0005, release: 0.03 });
@@ -56,7 +64,7 @@ function balloonPop(): Float32Array {
     release: 0.08,
   });
   tone(b, { wave: 'noise', from: 1, start: 0.05, duration: 0.1, volume: 0.15, attack: 0.002, release: 0.08 });
-  return normalize(b, 0.85);
+  return normalize(b, 0.42);
 }
 
 /** Each sound starts the noise source afresh, so it comes out the same whatever is made before it. */

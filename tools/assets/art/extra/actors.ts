@@ -1,5 +1,5 @@
 // The hero's older sheets (the same poses as the level's own frames) and the walkers of the
-// later levels: the blob seeker and the four-legged pea patroller.
+// later levels: the jelly of the blob and the four-legged pea patroller.
 import { circle, picture, styled, type Ctx, type Picture } from '../../lib/draw.ts';
 import { OUTLINE, palette } from '../../lib/palette.ts';
 import { fillStroke, polygon } from '../level/common.ts';
@@ -22,7 +22,7 @@ const heroSheets: Painters = [
 // --- walkers ---------------------------------------------------------------------------
 
 /** An eye looking left: white ball, dark pupil with a glint. */
-function eye(ctx: Ctx, x: number, y: number, r: number): void {
+export function eye(ctx: Ctx, x: number, y: number, r: number): void {
   circle(ctx, x, y, r, '#ffffff', null, Math.max(4, r * 0.2));
   circle(ctx, x - r * 0.32, y + r * 0.08, r * 0.45, OUTLINE, null, 0);
   ctx.fillStyle = '#ffffff';
@@ -31,7 +31,7 @@ function eye(ctx: Ctx, x: number, y: number, r: number): void {
   ctx.fill();
 }
 
-function brow(ctx: Ctx, x0: number, y0: number, x1: number, y1: number, width: number): void {
+export function brow(ctx: Ctx, x0: number, y0: number, x1: number, y1: number, width: number): void {
   ctx.strokeStyle = OUTLINE;
   ctx.lineWidth = width;
   ctx.beginPath();
@@ -40,75 +40,77 @@ function brow(ctx: Ctx, x0: number, y0: number, x1: number, y1: number, width: n
   ctx.stroke();
 }
 
-/** The seeker: a wobbly teal jelly blob with two angry eyes and fangs, facing left. */
-const seeker: Picture['paint'] = (ctx, w, h) => {
-  const foot = h - 24;
-  const body = () => {
+/** The seeker: a wobbly jelly blob with two angry eyes and fangs, facing left. */
+export const jelly =
+  (fill: string, shade: string): Picture['paint'] =>
+  (ctx, w, h) => {
+    const foot = h - 24;
+    const body = () => {
+      ctx.beginPath();
+      ctx.moveTo(w * 0.06, foot);
+      ctx.bezierCurveTo(w * 0.02, h * 0.46, w * 0.2, h * 0.1, w * 0.52, h * 0.1);
+      ctx.bezierCurveTo(w * 0.84, h * 0.1, w * 0.98, h * 0.46, w * 0.94, foot);
+      // a wavy hem where the jelly meets the ground
+      const n = 5;
+      for (let i = 0; i < n; i++) {
+        const x0 = w * 0.94 - ((w * 0.88) / n) * i;
+        const x1 = x0 - (w * 0.88) / n;
+        ctx.quadraticCurveTo((x0 + x1) / 2, foot + (i % 2 ? -10 : 14), x1, foot);
+      }
+      ctx.closePath();
+    };
+    // the shadow puddle
+    ctx.fillStyle = 'rgba(29,21,48,0.25)';
     ctx.beginPath();
-    ctx.moveTo(w * 0.06, foot);
-    ctx.bezierCurveTo(w * 0.02, h * 0.46, w * 0.2, h * 0.1, w * 0.52, h * 0.1);
-    ctx.bezierCurveTo(w * 0.84, h * 0.1, w * 0.98, h * 0.46, w * 0.94, foot);
-    // a wavy hem where the jelly meets the ground
-    const n = 5;
-    for (let i = 0; i < n; i++) {
-      const x0 = w * 0.94 - ((w * 0.88) / n) * i;
-      const x1 = x0 - (w * 0.88) / n;
-      ctx.quadraticCurveTo((x0 + x1) / 2, foot + (i % 2 ? -10 : 14), x1, foot);
-    }
-    ctx.closePath();
-  };
-  // the shadow puddle
-  ctx.fillStyle = 'rgba(29,21,48,0.25)';
-  ctx.beginPath();
-  ctx.ellipse(w / 2, h - 16, w * 0.46, 12, 0, 0, Math.PI * 2);
-  ctx.fill();
-  styled(ctx, body, palette.teal, palette.tealShade, {
-    line: 7,
-    box: [0, h * 0.1, w, foot - h * 0.1],
-    shadeFrom: 0.7,
-  });
-  // bubbles inside the jelly and a shine on top
-  ctx.fillStyle = 'rgba(255,255,255,0.3)';
-  for (const [x, y, r] of [
-    [0.74, 0.62, 10],
-    [0.82, 0.5, 6],
-    [0.66, 0.76, 7],
-  ] as const) {
-    ctx.beginPath();
-    ctx.arc(w * x, h * y, r, 0, Math.PI * 2);
+    ctx.ellipse(w / 2, h - 16, w * 0.46, 12, 0, 0, Math.PI * 2);
     ctx.fill();
-  }
-  ctx.fillStyle = 'rgba(255,255,255,0.5)';
-  ctx.beginPath();
-  ctx.ellipse(w * 0.36, h * 0.2, w * 0.12, h * 0.045, -0.35, 0, Math.PI * 2);
-  ctx.fill();
-  // face
-  eye(ctx, w * 0.3, h * 0.42, 26);
-  eye(ctx, w * 0.56, h * 0.4, 22);
-  brow(ctx, w * 0.16, h * 0.28, w * 0.38, h * 0.33, 8);
-  brow(ctx, w * 0.48, h * 0.31, w * 0.66, h * 0.25, 8);
-  const mouth = () => {
+    styled(ctx, body, fill, shade, {
+      line: 7,
+      box: [0, h * 0.1, w, foot - h * 0.1],
+      shadeFrom: 0.7,
+    });
+    // bubbles inside the jelly and a shine on top
+    ctx.fillStyle = 'rgba(255,255,255,0.3)';
+    for (const [x, y, r] of [
+      [0.74, 0.62, 10],
+      [0.82, 0.5, 6],
+      [0.66, 0.76, 7],
+    ] as const) {
+      ctx.beginPath();
+      ctx.arc(w * x, h * y, r, 0, Math.PI * 2);
+      ctx.fill();
+    }
+    ctx.fillStyle = 'rgba(255,255,255,0.5)';
     ctx.beginPath();
-    ctx.moveTo(w * 0.16, h * 0.6);
-    ctx.quadraticCurveTo(w * 0.38, h * 0.66, w * 0.62, h * 0.58);
-    ctx.quadraticCurveTo(w * 0.4, h * 0.8, w * 0.16, h * 0.6);
-    ctx.closePath();
+    ctx.ellipse(w * 0.36, h * 0.2, w * 0.12, h * 0.045, -0.35, 0, Math.PI * 2);
+    ctx.fill();
+    // face
+    eye(ctx, w * 0.3, h * 0.42, 26);
+    eye(ctx, w * 0.56, h * 0.4, 22);
+    brow(ctx, w * 0.16, h * 0.28, w * 0.38, h * 0.33, 8);
+    brow(ctx, w * 0.48, h * 0.31, w * 0.66, h * 0.25, 8);
+    const mouth = () => {
+      ctx.beginPath();
+      ctx.moveTo(w * 0.16, h * 0.6);
+      ctx.quadraticCurveTo(w * 0.38, h * 0.66, w * 0.62, h * 0.58);
+      ctx.quadraticCurveTo(w * 0.4, h * 0.8, w * 0.16, h * 0.6);
+      ctx.closePath();
+    };
+    fillStroke(ctx, mouth, '#7a1b2c', 5);
+    for (const x of [0.26, 0.5]) {
+      fillStroke(
+        ctx,
+        () =>
+          polygon(ctx, [
+            [w * x - 9, h * 0.625],
+            [w * x + 9, h * 0.62],
+            [w * x, h * 0.69],
+          ]),
+        '#ffffff',
+        3,
+      );
+    }
   };
-  fillStroke(ctx, mouth, '#7a1b2c', 5);
-  for (const x of [0.26, 0.5]) {
-    fillStroke(
-      ctx,
-      () =>
-        polygon(ctx, [
-          [w * x - 9, h * 0.625],
-          [w * x + 9, h * 0.62],
-          [w * x, h * 0.69],
-        ]),
-      '#ffffff',
-      3,
-    );
-  }
-};
 
 /** The stride of each leg pair over the four walking frames: [forward swing, lift]. */
 const STRIDE: readonly (readonly [number, number])[] = [
@@ -122,7 +124,7 @@ const STRIDE: readonly (readonly [number, number])[] = [
  * The patroller: a round green pea on four stubby legs with a sprout on top, facing left.
  * Frame -1 stands still; frames 0..3 walk, the two leg pairs swinging in turn.
  */
-function patroller(frame: number): Picture['paint'] {
+export function patroller(frame: number): Picture['paint'] {
   return (ctx, w, h) => {
     const bob = frame === 1 || frame === 3 ? -5 : 0;
     const cy = h * 0.47 + bob;
@@ -227,7 +229,6 @@ function patroller(frame: number): Picture['paint'] {
 
 export const extraActorArt: Painters = [
   ...heroSheets,
-  borrowed('Actors\\Villains\\Seeker01_x256.png', seeker),
   borrowed('Actors\\Villains\\Patrollers01_X256.png', patroller(-1)),
   ...([1, 2, 3, 4] as const).map((n) =>
     borrowed(`Actors\\Villains\\Patrollers_x256_0${n}.png`, patroller(n - 1)),

@@ -117,7 +117,7 @@ const lift: Picture['paint'] = (ctx, w, h) => {
 };
 
 /** A truss girder: top and bottom chords joined by zigzag struts, rivets at the joints. */
-function trussPlatform(face: string, shade: string): Picture['paint'] {
+export function trussPlatform(face: string, shade: string): Picture['paint'] {
   return (ctx, w, h) => {
     panel(ctx, 0, 0, w, h, face, shade, { radius: 16, line: 6, shadeFrom: 0.8 });
     const top = 17;
@@ -162,65 +162,71 @@ function trussPlatform(face: string, shade: string): Picture['paint'] {
  * The wall gun: a steel plate bolted to the wall with a cannon facing right; its barrel starts
  * at the middle of the picture, where the kind's firing point lies.
  */
-const wallGun: Picture['paint'] = (ctx, w, h) => {
-  const cx = w / 2;
-  const cy = h / 2;
-  // the plate
-  panel(ctx, 8, 0, w * 0.46, h, palette.metal, palette.metalShade, { radius: 16, line: 6, shadeFrom: 0.85 });
-  for (const y of [10, h - 46]) {
+export const wallGun =
+  (accent: string, accentShade: string): Picture['paint'] =>
+  (ctx, w, h) => {
+    const cx = w / 2;
+    const cy = h / 2;
+    // the plate
+    panel(ctx, 8, 0, w * 0.46, h, palette.metal, palette.metalShade, {
+      radius: 16,
+      line: 6,
+      shadeFrom: 0.85,
+    });
+    for (const y of [10, h - 46]) {
+      ctx.save();
+      roundRectPath(ctx, 18, y + 6, w * 0.46 - 20, 28, 6);
+      ctx.clip();
+      stripes(ctx, 18, y + 6, w * 0.46 - 20, 28, palette.gold, OUTLINE, 12);
+      ctx.restore();
+    }
+    for (const y of [70, 140, h - 140, h - 70]) {
+      rivet(ctx, 30, y, 7);
+      rivet(ctx, w * 0.46 - 14, y, 7);
+    }
+    // the barrel, sticking out to the right, and its muzzle
+    panel(ctx, cx - 10, cy - 40, w / 2 + 4, 80, palette.stone, palette.stoneShade, { radius: 14, line: 6 });
+    panel(ctx, w - 44, cy - 52, 40, 104, accent, accentShade, { radius: 12, line: 6 });
+    ctx.fillStyle = OUTLINE;
+    ctx.beginPath();
+    ctx.ellipse(w - 14, cy, 8, 28, 0, 0, Math.PI * 2);
+    ctx.fill();
+    // the turret that holds it
+    ctx.beginPath();
+    ctx.arc(cx - 20, cy, 78, 0, Math.PI * 2);
+    ctx.fillStyle = palette.stone;
+    ctx.fill();
     ctx.save();
-    roundRectPath(ctx, 18, y + 6, w * 0.46 - 20, 28, 6);
     ctx.clip();
-    stripes(ctx, 18, y + 6, w * 0.46 - 20, 28, palette.gold, OUTLINE, 12);
+    ctx.fillStyle = palette.stoneShade;
+    ctx.fillRect(cx - 100, cy + 26, 160, 60);
     ctx.restore();
-  }
-  for (const y of [70, 140, h - 140, h - 70]) {
-    rivet(ctx, 30, y, 7);
-    rivet(ctx, w * 0.46 - 14, y, 7);
-  }
-  // the barrel, sticking out to the right, and its muzzle
-  panel(ctx, cx - 10, cy - 40, w / 2 + 4, 80, palette.stone, palette.stoneShade, { radius: 14, line: 6 });
-  panel(ctx, w - 44, cy - 52, 40, 104, palette.red, palette.redShade, { radius: 12, line: 6 });
-  ctx.fillStyle = OUTLINE;
-  ctx.beginPath();
-  ctx.ellipse(w - 14, cy, 8, 28, 0, 0, Math.PI * 2);
-  ctx.fill();
-  // the turret that holds it
-  ctx.beginPath();
-  ctx.arc(cx - 20, cy, 78, 0, Math.PI * 2);
-  ctx.fillStyle = palette.stone;
-  ctx.fill();
-  ctx.save();
-  ctx.clip();
-  ctx.fillStyle = palette.stoneShade;
-  ctx.fillRect(cx - 100, cy + 26, 160, 60);
-  ctx.restore();
-  ctx.lineWidth = 6;
-  ctx.strokeStyle = OUTLINE;
-  ctx.stroke();
-  ctx.fillStyle = 'rgba(255,255,255,0.3)';
-  ctx.beginPath();
-  ctx.ellipse(cx - 46, cy - 44, 22, 10, -0.5, 0, Math.PI * 2);
-  ctx.fill();
-  // a warning lamp and bolts round the turret
-  for (let i = 0; i < 6; i++) {
-    const a = (i / 6) * Math.PI * 2 + 0.5;
-    rivet(ctx, cx - 20 + Math.cos(a) * 56, cy + Math.sin(a) * 56, 6);
-  }
-  fillStroke(
-    ctx,
-    () => {
-      ctx.beginPath();
-      ctx.arc(cx - 20, cy, 22, 0, Math.PI * 2);
-    },
-    palette.red,
-    5,
-  );
-  ctx.fillStyle = 'rgba(255,255,255,0.6)';
-  ctx.beginPath();
-  ctx.arc(cx - 26, cy - 7, 6, 0, Math.PI * 2);
-  ctx.fill();
-};
+    ctx.lineWidth = 6;
+    ctx.strokeStyle = OUTLINE;
+    ctx.stroke();
+    ctx.fillStyle = 'rgba(255,255,255,0.3)';
+    ctx.beginPath();
+    ctx.ellipse(cx - 46, cy - 44, 22, 10, -0.5, 0, Math.PI * 2);
+    ctx.fill();
+    // a warning lamp and bolts round the turret
+    for (let i = 0; i < 6; i++) {
+      const a = (i / 6) * Math.PI * 2 + 0.5;
+      rivet(ctx, cx - 20 + Math.cos(a) * 56, cy + Math.sin(a) * 56, 6);
+    }
+    fillStroke(
+      ctx,
+      () => {
+        ctx.beginPath();
+        ctx.arc(cx - 20, cy, 22, 0, Math.PI * 2);
+      },
+      accent,
+      5,
+    );
+    ctx.fillStyle = 'rgba(255,255,255,0.6)';
+    ctx.beginPath();
+    ctx.arc(cx - 26, cy - 7, 6, 0, Math.PI * 2);
+    ctx.fill();
+  };
 
 /** The gun's shot: a round puff of smoke with a few curls in it. */
 const smoke: Picture['paint'] = (ctx, w, h) => {
@@ -350,7 +356,7 @@ function crystal(ctx: Ctx, x: number, base: number, cw: number, ch: number, lean
 }
 
 /** A zigzag spark from (x, y), `len` long, heading at angle a. */
-function spark(ctx: Ctx, x: number, y: number, len: number, a: number, r: () => number): void {
+export function spark(ctx: Ctx, x: number, y: number, len: number, a: number, r: () => number): void {
   const pts: [number, number][] = [[x, y]];
   const steps = 4;
   for (let i = 1; i <= steps; i++) {
@@ -382,7 +388,7 @@ const CLUSTER: readonly (readonly [number, number, number, number, number])[] = 
  * The electric trap: a cluster of blue crystals on a rock, crackling. Its three frames pulse
  * the glow and move the sparks and glints, so the cycle flickers.
  */
-function electricCrystal(frame: number): Picture['paint'] {
+export function electricCrystal(frame: number): Picture['paint'] {
   return (ctx, w, h) => {
     const r = rng(400 + frame * 17);
     const glow = [0.5, 0.75, 0.35][frame];
@@ -392,6 +398,11 @@ function electricCrystal(frame: number): Picture['paint'] {
     g.addColorStop(1, 'rgba(120,220,255,0)');
     ctx.fillStyle = g;
     ctx.fillRect(0, 0, w, h);
+    // the field it charges: the whole picture shocks, so the whole picture hums faintly
+    panel(ctx, 2, 2, w - 4, h - 4, `rgba(120,220,255,${(glow * 0.3).toFixed(2)})`, null, {
+      radius: 40,
+      line: 0,
+    });
     const base = h - 56;
     for (const [dx, db, cw, ch, lean] of CLUSTER) crystal(ctx, cx + dx, base + db, cw, h * ch, lean);
     // the rock it grows from
@@ -446,7 +457,6 @@ export const extraWorldArt: Painters = [
     `Objects\\PlatForms\\SawTableTrap01${n}_x512.png`,
     picture(512, 165, levelPaint(`Objects\\PlatForms\\SawTableTrap01${n}_x1024.png`)),
   ]),
-  borrowed('Objects\\PlatForms\\WallM01R_x512.png', wallGun),
   borrowed('Objects\\PlatForms\\CloudSmoke01.png', smoke),
   [
     'Objects\\PlatForms\\AcidPoolx730_01.png',

@@ -123,111 +123,8 @@ const heroBox: Picture['paint'] = (ctx, w, h) => {
 
 // --- walkers ----------------------------------------------------------------------
 
-/** The scout: a purple bean on two legs with one angry eye, facing left. */
-function scout(squashed: boolean): Picture['paint'] {
-  return (ctx, w, h) => {
-    if (squashed) {
-      styled(
-        ctx,
-        () => {
-          ctx.beginPath();
-          ctx.ellipse(w / 2, h - 26, w * 0.46, 24, 0, 0, Math.PI * 2);
-        },
-        palette.purple,
-        palette.purpleShade,
-        { line: 6, box: [0, h - 50, w, 50] },
-      );
-      ctx.strokeStyle = OUTLINE;
-      ctx.lineWidth = 5;
-      for (const x of [w * 0.38, w * 0.6]) {
-        ctx.beginPath();
-        ctx.moveTo(x - 8, h - 34);
-        ctx.lineTo(x + 8, h - 22);
-        ctx.moveTo(x + 8, h - 34);
-        ctx.lineTo(x - 8, h - 22);
-        ctx.stroke();
-      }
-      for (const [x, y] of [
-        [0.2, 0.55],
-        [0.5, 0.45],
-        [0.8, 0.55],
-      ] as const)
-        circle(ctx, w * x, h * y, 9, palette.gold, null, 3);
-      return;
-    }
-    // legs
-    for (const x of [w * 0.34, w * 0.64]) {
-      panel(ctx, x - 9, h * 0.72, 18, h * 0.22, palette.purpleShade, null, { radius: 8, line: 5 });
-      styled(
-        ctx,
-        () => {
-          ctx.beginPath();
-          ctx.ellipse(x - 8, h - 10, 20, 10, 0, 0, Math.PI * 2);
-        },
-        OUTLINE,
-        null,
-        { line: 0 },
-      );
-    }
-    // body
-    styled(
-      ctx,
-      () => {
-        ctx.beginPath();
-        ctx.ellipse(w / 2, h * 0.44, w * 0.44, h * 0.36, 0, 0, Math.PI * 2);
-      },
-      palette.purple,
-      palette.purpleShade,
-      { line: 6, box: [w * 0.06, h * 0.08, w * 0.88, h * 0.72], shadeFrom: 0.68 },
-    );
-    // spikes on the crown
-    for (const [x, y] of [
-      [0.32, 0.1],
-      [0.5, 0.06],
-      [0.68, 0.1],
-    ] as const) {
-      fillStroke(
-        ctx,
-        () =>
-          polygon(ctx, [
-            [w * x - 12, h * y + 16],
-            [w * x, h * y - 8],
-            [w * x + 12, h * y + 16],
-          ]),
-        palette.pinkShade,
-        4,
-      );
-    }
-    // one big eye looking left, with a frown
-    circle(ctx, w * 0.4, h * 0.38, 26, '#ffffff', null, 5);
-    circle(ctx, w * 0.34, h * 0.39, 11, OUTLINE, null, 0);
-    ctx.fillStyle = '#ffffff';
-    ctx.beginPath();
-    ctx.arc(w * 0.31, h * 0.36, 3.5, 0, Math.PI * 2);
-    ctx.fill();
-    ctx.strokeStyle = OUTLINE;
-    ctx.lineWidth = 7;
-    ctx.beginPath();
-    ctx.moveTo(w * 0.18, h * 0.22);
-    ctx.lineTo(w * 0.6, h * 0.28);
-    ctx.stroke();
-    // teeth
-    fillStroke(
-      ctx,
-      () => {
-        ctx.beginPath();
-        ctx.moveTo(w * 0.2, h * 0.56);
-        ctx.quadraticCurveTo(w * 0.4, h * 0.64, w * 0.62, h * 0.56);
-        ctx.closePath();
-      },
-      '#ffffff',
-      4,
-    );
-  };
-}
-
 /** The steel trap: a walking steel chomper whose jaws snap over four frames; faces left. */
-function steelTrap(frame: number): Picture['paint'] {
+export function steelTrap(frame: number): Picture['paint'] {
   return (ctx, w, h) => {
     const open = [0.55, 0.35, 0.08, 0.35][frame];
     // legs
@@ -446,8 +343,6 @@ function acidTub(frame: number): Picture['paint'] {
 export const actorArt: Painters = [
   ...heroArt,
   sized('Actors\\Wobbix\\WobbixBox\\Wobbix_Character_Box x180.png', heroBox),
-  sized('Actors\\Villains\\Villain01 x180.png', scout(false)),
-  sized('Actors\\Villains\\SeekerDeath_x256.png', scout(true)),
   ...(['SteelTrap01_x256', 'SteelTrap01_02_x256', 'SteelTrap01_03_x256', 'SteelTrap01_04_x256'] as const).map(
     (n, i) => sized(`Actors\\Villains\\${n}.png`, steelTrap(i)),
   ),

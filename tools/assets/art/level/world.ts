@@ -211,7 +211,7 @@ export function wallPiece(face: string, shade: string): Picture['paint'] {
 }
 
 /** A girder platform: a beam with rivets; the blue one carries warning stripes at its ends. */
-function platformPiece(face: string, shade: string, striped: boolean): Picture['paint'] {
+export function platformPiece(face: string, shade: string, striped: boolean): Picture['paint'] {
   return (ctx, w, h) => {
     panel(ctx, 0, 0, w, h, face, shade, { radius: 16, line: 6, shadeFrom: 0.66 });
     if (striped) {
@@ -374,104 +374,6 @@ const tunnel: Picture['paint'] = (ctx, w, h) => {
   }
 };
 
-/** The great hall's wall: dusky bricks and tall lit windows. */
-const hallWall: Picture['paint'] = (ctx, w, h) => {
-  const g = ctx.createLinearGradient(0, 0, 0, h);
-  g.addColorStop(0, '#2a2d52');
-  g.addColorStop(1, '#3f3a73');
-  ctx.fillStyle = g;
-  ctx.fillRect(0, 0, w, h);
-  ctx.strokeStyle = 'rgba(15,12,35,0.35)';
-  ctx.lineWidth = 3;
-  for (let y = 0, row = 0; y < h; y += 48, row++) {
-    ctx.beginPath();
-    ctx.moveTo(0, y);
-    ctx.lineTo(w, y);
-    ctx.stroke();
-    for (let x = row % 2 ? 48 : 0; x < w; x += 96) {
-      ctx.beginPath();
-      ctx.moveTo(x, y);
-      ctx.lineTo(x, y + 48);
-      ctx.stroke();
-    }
-  }
-  for (const top of [260, 1260]) {
-    const wx = w * 0.22;
-    const ww = w * 0.56;
-    const wh = 640;
-    const win = () => {
-      ctx.beginPath();
-      ctx.moveTo(wx, top + wh);
-      ctx.lineTo(wx, top + ww / 2);
-      ctx.arc(wx + ww / 2, top + ww / 2, ww / 2, Math.PI, 0);
-      ctx.lineTo(wx + ww, top + wh);
-      ctx.closePath();
-    };
-    win();
-    const lg = ctx.createLinearGradient(0, top, 0, top + wh);
-    lg.addColorStop(0, '#ffe9a8');
-    lg.addColorStop(1, '#ffb65c');
-    ctx.fillStyle = lg;
-    ctx.fill();
-    ctx.strokeStyle = OUTLINE;
-    ctx.lineWidth = 12;
-    ctx.stroke();
-    ctx.lineWidth = 8;
-    ctx.beginPath();
-    ctx.moveTo(wx + ww / 2, top);
-    ctx.lineTo(wx + ww / 2, top + wh);
-    ctx.moveTo(wx, top + wh * 0.6);
-    ctx.lineTo(wx + ww, top + wh * 0.6);
-    ctx.stroke();
-    ctx.fillStyle = 'rgba(255,233,168,0.12)';
-    polygon(ctx, [
-      [wx, top + wh],
-      [wx + ww, top + wh],
-      [wx + ww + 120, top + wh + 420],
-      [wx - 120, top + wh + 420],
-    ]);
-    ctx.fill();
-  }
-  ctx.fillStyle = 'rgba(0,0,0,0.25)';
-  ctx.fillRect(0, h - 200, w, 200);
-};
-
-/** A stone column of the hall, with a capital, a base and a lamp. */
-const hallPillar: Picture['paint'] = (ctx, w, h) => {
-  const g = ctx.createLinearGradient(0, 0, 0, h);
-  g.addColorStop(0, '#2a2d52');
-  g.addColorStop(1, '#3f3a73');
-  ctx.fillStyle = g;
-  ctx.fillRect(0, 0, w, h);
-  const cx = w / 2;
-  const cw = w * 0.42;
-  panel(ctx, cx - cw / 2, 60, cw, h - 120, '#7c76b8', '#5d5896', { radius: 10, line: 8, shadeFrom: 0.5 });
-  ctx.fillStyle = 'rgba(255,255,255,0.12)';
-  ctx.fillRect(cx - cw / 2 + 20, 80, 24, h - 160);
-  panel(ctx, cx - cw / 2 - 40, 20, cw + 80, 80, '#8f89c9', '#6b66a6', { radius: 12, line: 8 });
-  panel(ctx, cx - cw / 2 - 40, h - 100, cw + 80, 80, '#8f89c9', '#6b66a6', { radius: 12, line: 8 });
-  for (const y of [700, 1700]) {
-    ctx.strokeStyle = OUTLINE;
-    ctx.lineWidth = 6;
-    ctx.beginPath();
-    ctx.moveTo(cx + cw / 2, y);
-    ctx.lineTo(cx + cw / 2 + 50, y);
-    ctx.lineTo(cx + cw / 2 + 50, y + 40);
-    ctx.stroke();
-    ctx.fillStyle = 'rgba(255,201,40,0.18)';
-    ctx.beginPath();
-    ctx.arc(cx + cw / 2 + 50, y + 62, 46, 0, Math.PI * 2);
-    ctx.fill();
-    ctx.beginPath();
-    ctx.arc(cx + cw / 2 + 50, y + 62, 20, 0, Math.PI * 2);
-    ctx.fillStyle = '#ffe9a8';
-    ctx.fill();
-    ctx.strokeStyle = OUTLINE;
-    ctx.lineWidth = 5;
-    ctx.stroke();
-  }
-};
-
 /** The warning sign: a striped board with a "!" triangle, on two legs. */
 const dangerSign: Picture['paint'] = (ctx, w, h) => {
   for (const x of [w * 0.22, w * 0.78])
@@ -576,8 +478,6 @@ export const worldArt: Painters = [
   sized('Level 1-5\\LiftShaft.png', liftShaft),
   sized('Level 1-5\\LiftShaftBG.png', liftShaftBack),
   sized('Level 1-5\\Tunnel01_x1024.png', tunnel),
-  sized('Level 1-5\\BackGrounds\\BackGround01.png', hallWall),
-  sized('Level 1-5\\BackGrounds\\BackGroundPillars01.png', hallPillar),
   sized('Objects\\PlatForms\\CautionSignx256_01.png', dangerSign),
   ...([1, 2, 3, 4] as const).map((n) => sized(`Objects\\PlatForms\\DownArrow0${n}.png`, downArrow(n - 1))),
 ];

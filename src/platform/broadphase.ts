@@ -1,0 +1,107 @@
+// The broad phase of the overlap tests: each kind's instances kept sorted by the left edge of
+// their hit boxes, so that a test looks only at the instances whose boxes can reach across,
+// and the exact box test on the boxes that the instances keep.
+import { BOX_EPS, quadsOverlap } from './collision.ts';
+import type { Instance } from './instance.ts';
+
+/**
+ * HitBoxOverlap of two instances on their kept boxes: the upright boxes first, then, where
+ * either mask is turned, the separating-axis test of the two masks. Touching edges count.
+ */
+export function boxesOverlap(a: Instance, b: Instance): boolean {
+  if (
+    a.boxRight < b.boxLeft - BOX_EPS ||
+    b.boxRight < a.boxLeft - BOX_EPS ||
+    a.boxBottom < b.boxTop - BOX_EPS ||
+    b.boxBottom < a.boxTop - BOX_EPS
+  )
+    return false;
+  if (a.boxUpright && b.boxUpright) return true;
+  return quadsOverlap(a.hitShape(), b.hitShape());
+}
+
+/** Instances sorted by the left edge of their boxes; deleted ones stay until the scene purges them. */
+export class BoxList {
+  readonly items: Instance[] = [];
+  /** Some member moved, was added or changed its mask since the list was last sorted. */
+  stale = false;
+  /** The widest box of the list, which bounds how far left an overlapping box can start. */
+  maxWidth = 0;
+
+  add(inst: Instance): void {
+    this.items.push(inst);
+    this.stale = true;
+  }
+
+  /** Drops the deleted instances. */
+  compact(): void {
+    const it = this.items;
+    let n = 0;
+    for (let i = 0; i < it.length; i++) if (it[i].alive) it[n++] = it[i];
+    truncate(it, n);
+  }
+
+  /** Brings every box up to date and the order with them (an insertion sort: little moves per frame). */
+  refresh(): void {
+    if (!this.stale) return;
+    this.stale = false;
+    const it = this.items;
+    let widest = 0;
+    for (const inst of it) {
+      inst.refreshBox();
+      const w = inst.boxRight - inst.boxLeft;
+      if (w > widest) widest = w;
+    }
+    insertionSort(it, leftOfBox);
+    this.maxWidth = widest;
+  }
+
+  /**
+   * The first place whose box could reach right to `reach` left of inst's box: every box
+   * before it ends left of there. Call refresh() first.
+   */
+  firstReaching(inst: Instance, reach = 0): number {
+    // a pixel of room for rounding in the widths
+    const from = inst.boxLeft - reach - this.maxWidth - BOX_EPS - 1;
+    const it = this.items;
+    let lo = 0;
+    let hi = it.length;
+    while (lo < hi) {
+      const mid = (lo + hi) >> 1;
+      if (it[mid].boxLeft < from) lo = mid + 1;
+      else hi = mid;
+    }
+    return lo;
+  }
+}
+
+/**
+ * Shortens a list to n entries, keeping its storage: setting the length to 0 would let the
+ * engine drop the storage, and the next entries would take new.
+ */
+export function truncate(list: unknown[], n = 0): void {
+  while (list.length > n) list.pop();
+}
+
+/** A stable sort in place that is quick on lists already nearly in order: `after` says which go later. */
+export function insertionSort(list: Instance[], after: (a: Instance, b: Instance) => boolean): void {
+  for (let i = 1; i < list.length; i++) {
+    const inst = list[i];
+    let j = i - 1;
+    while (j >= 0 && after(list[j], inst)) {
+      list[j + 1] = list[j];
+      j--;
+    }
+    list[j + 1] = inst;
+  }
+}
+
+const leftOfBox = (a: Instance, b: Instance) => a.boxLeft > b.boxLeft;
+const laterId = (a: Instance, b: Instance) => a.id > b.id;
+const byId = (a: Instance, b: Instance) => a.id - b.id;
+
+/** Sorts a list of instances into instance order in place. */
+export function sortById(list: Instance[]): void {
+  if (list.length > 48) list.sort(byId);
+  else insertionSort(list, laterId);
+}

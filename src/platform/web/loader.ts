@@ -1,0 +1,355 @@
+// Staged loading in the page. A scene's pictures, sounds and fonts are fetched and decoded
+// before its first frame; while it runs, the files of the scenes that may follow it are
+// fetched, and decoded as far as the budget for decoded pictures allows; on each scene change
+// the pictures that the new scene does not need are let go. Every file is fetched once (its
+// bytes stay, they are small); a file that several rows share is decoded once.
+import type { ResourceRow } from '../types.ts';
+import type { WebAudio } from './audio.ts';
+import type { LoadedImage } from './renderer.ts';
+
+export interface LoaderOptions {
+  resources: readonly ResourceRow[];
+  /** What each scene needs before its first frame, by scene name. */
+  needs: Readonly<Record<string, readonly string[]>>;
+  /** The scenes that may follow each scene, most likely first. */
+  ahead: Readonly<Record<string, readonly string[]>>;
+  /** Resources kept from the start to the end: what the loading and closing screens draw. */
+  always: readonly string[];
+  /** Pictures also kept from the start at a fraction of their size (a backdrop for those screens). */
+  small?: readonly (readonly [string, number])[];
+  audio: WebAudio;
+  url: (file: string) => string;
+  fontFamily: (resource: string) => string;
+  /** Decoded pictures of scenes ahead are kept under this many bytes. */
+  pictureBudget: number;
+}
+
+/** A decoded picture: an ImageBitmap, or on browsers without one a decoded image element. */
+interface Decoded {
+  image: CanvasImageSource;
+  width: number;
+  height: number;
+  close(): void;
+}
+
+async function decodePicture(blob: Blob): Promise<Decoded> {
+  if (typeof createImageBitmap === 'function') {
+    const b = await createImageBitmap(blob);
+    return { image: b, width: b.width, height: b.height, close: () => b.close() };
+  }
+  const url = URL.createObjectURL(blob);
+  const img = new Image();
+  img.src = url;
+  try {
+    await img.decode();
+  } finally {
+    URL.revokeObjectURL(url);
+  }
+  return {
+    image: img,
+    width: img.naturalWidth,
+    height: img.naturalHeight,
+    close: () => img.removeAttribute('src'),
+  };
+}
+
+interface Picture {
+  decoded: Promise<Decoded | null>;
+  bitmap: Decoded | null;
+  bytes: number;
+  /** The rows that use this file now. */
+  users: Set<string>;
+}
+
+const FETCHES_AT_ONCE = 6;
+
+/** Width and height from a PNG's header, without decoding it. */
+async function pngSize(blob: Blob): Promise<[number, number] | null> {
+  const head = new DataView(await blob.slice(0, 24).arrayBuffer());
+  if (head.byteLength < 24 || head.getUint32(12) !== 0x49484452) return null;
+  return [head.getUint32(16), head.getUint32(20)];
+}
+
+export class Loader {
+  /** The decoded pictures by resource name, as the renderer draws them. */
+  readonly images = new Map<string, LoadedImage>();
+  /** The pictures kept at a fraction of their size, by resource name. */
+  readonly small = new Map<string, LoadedImage>();
+  decodedBytes = 0;
+  peakDecodedBytes = 0;
+  fetchedBytes = 0;
+  private readonly o: LoaderOptions;
+  private readonly rows: Map<string, ResourceRow>;
+  private readonly always: Set<string>;
+  private readonly files = new Map<string, Promise<Blob | null>>();
+  private readonly queue: { file: string; done: (b: Blob | null) => void }[] = [];
+  private inFlight = 0;
+  private readonly pictures = new Map<string, Picture>();
+  /** What each fetched picture file takes decoded, read from its header. */
+  private readonly costs = new Map<string, number>();
+  private readonly loading = new Map<string, Promise<void>>();
+  /** Resource names whose load has ended, well or not (a missing file draws nothing). */
+  private readonly settled = new Set<string>();
+  /** Those of them that failed, tried again on the next scene change. */
+  private readonly failed = new Set<string>();
+  private scene = '';
+  private readyFor = '';
+  private visit = 0;
+
+  constructor(options: LoaderOptions) {
+    this.o = options;
+    this.rows = new Map(options.resources.map((r) => [r.name, r]));
+    this.always = new Set(options.always);
+  }
+
+  needsOf(scene: string): readonly string[] {
+    return this.o.needs[scene] ?? [];
+  }
+
+  private readonly fileOf = (name: string): string => this.rows.get(name)?.file ?? '';
+
+  /** Whether everything a scene needs has been loaded. */
+  ready(scene: string): boolean {
+    if (scene === this.readyFor) return true;
+    for (const n of this.needsOf(scene)) if (!this.settled.has(n)) return false;
+    // nothing is let go until the next scene change, so this holds until then
+    if (scene === this.scene) this.readyFor = scene;
+    return true;
+  }
+
+  /** The share of a scene's resources loaded so far, 0 to 1. */
+  progress(scene: string): number {
+    const need = this.needsOf(scene);
+    if (need.length === 0) return 1;
+    return need.filter((n) => this.settled.has(n)).length / need.length;
+  }
+
+  /** Loads the resources the loading screen itself shows. */
+  async start(): Promise<void> {
+    const small = (this.o.small ?? []).map(async ([name, scale]) => {
+      const row = this.rows.get(name);
+      const blob = row ? await this.fetch(row.file) : null;
+      const size = blob ? await pngSize(blob) : null;
+      if (!blob || !size || typeof createImageBitmap !== 'function') return;
+      const bitmap = await createImageBitmap(blob, {
+        resizeWidth: Math.max(1, Math.round(size[0] * scale)),
+        resizeHeight: Math.max(1, Math.round(size[1] * scale)),
+        resizeQuality: 'high',
+      }).catch(() => null);
+      if (!bitmap) return;
+      this.small.set(name, { image: bitmap, smoothed: true });
+      this.decodedBytes += bitmap.width * bitmap.height * 4;
+      this.peakDecodedBytes = Math.max(this.peakDecodedBytes, this.decodedBytes);
+    });
+    await Promise.all([this.loadFirst(this.o.always), ...small]);
+  }
+
+  /**
+   * A new scene is entered: what no scene near it needs is let go, then as many pictures of
+   * the scenes ahead as the budget wants room for, least likely first; its own resources come
+   * first, and once they are in, the scenes ahead of it are prepared.
+   */
+  enter(scene: string): void {
+    if (scene === this.scene) return;
+    this.scene = scene;
+    this.readyFor = '';
+    const visit = ++this.visit;
+    for (const name of this.failed) {
+      this.loading.delete(name);
+      this.settled.delete(name);
+    }
+    this.failed.clear();
+    const need = new Set(this.needsOf(scene));
+    const near = new Set([...need, ...(this.o.ahead[scene] ?? []).flatMap((s) => this.needsOf(s))]);
+    for (const name of [...this.loading.keys()])
+      if (!this.always.has(name) && !near.has(name)) this.release(name);
+    const coming = new Set(
+      [...need].map(this.fileOf).filter((f) => f.endsWith('.png') && !this.pictures.get(f)?.bitmap),
+    );
+    this.trim(
+      need,
+      [...coming].reduce((n, f) => n + (this.costs.get(f) ?? 0), 0),
+    );
+    const loaded = this.loadFirst([...need]);
+    // the loading screen's own files stay ahead of everything
+    this.moveToFront([...this.o.always, ...(this.o.small ?? []).map(([n]) => n)].map(this.fileOf));
+    void loaded.then(() => {
+      if (visit !== this.visit) return;
+      this.trim(need, 0);
+      void this.prepareAhead(visit);
+    });
+  }
+
+  /**
+   * Lets pictures of the scenes ahead go, those of the least likely scene first, until the
+   * decoded pictures and `coming` more bytes fit the budget.
+   */
+  private trim(need: ReadonlySet<string>, coming: number): void {
+    const ahead = [...(this.o.ahead[this.scene] ?? [])].reverse();
+    for (const s of ahead)
+      for (const name of this.needsOf(s)) {
+        if (this.decodedBytes + coming <= this.o.pictureBudget) return;
+        if (!need.has(name) && !this.always.has(name) && this.images.has(name)) this.release(name);
+      }
+  }
+
+  /** Loads resources ahead of every file waiting to be fetched, in their order. */
+  private loadFirst(names: readonly string[]): Promise<unknown> {
+    const all = Promise.all(names.map((n) => this.load(n)));
+    this.moveToFront(names.map(this.fileOf));
+    return all;
+  }
+
+  /** Fetches the files of the scenes ahead, then decodes them while the budget allows. */
+  private async prepareAhead(visit: number): Promise<void> {
+    const names = [...new Set((this.o.ahead[this.scene] ?? []).flatMap((s) => this.needsOf(s)))];
+    const fresh = names.filter((n) => !this.loading.has(n) && this.rows.has(n));
+    const blobs = fresh.map((n) => this.fetch(this.rows.get(n)!.file));
+    for (let i = 0; i < fresh.length; i++) {
+      const blob = await blobs[i];
+      if (visit !== this.visit) return;
+      const name = fresh[i];
+      const row = this.rows.get(name)!;
+      if (row.kind === 'image' && !this.pictures.has(row.file)) {
+        if (blob) await this.measure(row.file, blob);
+        if (this.decodedBytes + (this.costs.get(row.file) ?? 0) > this.o.pictureBudget) continue;
+      }
+      await this.load(name);
+    }
+  }
+
+  private load(name: string): Promise<void> {
+    const known = this.loading.get(name);
+    if (known) return known;
+    const row = this.rows.get(name);
+    const work = !row
+      ? Promise.resolve(false)
+      : row.kind === 'image'
+        ? this.loadImage(name, row)
+        : row.kind === 'audio'
+          ? this.loadSound(name, row)
+          : this.loadFont(name, row);
+    const p = work
+      .catch(() => false)
+      .then((ok) => {
+        if (this.loading.get(name) !== p) return;
+        // a scene waits no longer for a file that did not come; the next scene tries again
+        this.settled.add(name);
+        if (!ok && row) this.failed.add(name);
+      });
+    this.loading.set(name, p);
+    return p;
+  }
+
+  private async loadImage(name: string, row: ResourceRow): Promise<boolean> {
+    let pic = this.pictures.get(row.file);
+    if (!pic) {
+      const entry: Picture = { decoded: Promise.resolve(null), bitmap: null, bytes: 0, users: new Set() };
+      entry.decoded = this.fetch(row.file)
+        .then((blob) => (blob ? decodePicture(blob) : null))
+        .catch(() => null)
+        .then((bitmap) => {
+          if (!bitmap || this.pictures.get(row.file) !== entry) {
+            bitmap?.close();
+            if (this.pictures.get(row.file) === entry) this.pictures.delete(row.file);
+            return null;
+          }
+          entry.bitmap = bitmap;
+          entry.bytes = bitmap.width * bitmap.height * 4;
+          this.decodedBytes += entry.bytes;
+          this.peakDecodedBytes = Math.max(this.peakDecodedBytes, this.decodedBytes);
+          return bitmap;
+        });
+      this.pictures.set(row.file, entry);
+      pic = entry;
+    }
+    pic.users.add(name);
+    const bitmap = await pic.decoded;
+    if (!bitmap) return false;
+    if (pic.users.has(name) && this.pictures.get(row.file) === pic)
+      this.images.set(name, { image: bitmap.image, smoothed: row.smoothed !== false });
+    return true;
+  }
+
+  private async loadSound(name: string, row: ResourceRow): Promise<boolean> {
+    const blob = await this.fetch(row.file);
+    if (!blob) return false;
+    if (this.loading.has(name)) await this.o.audio.decode(name, await blob.arrayBuffer());
+    return true;
+  }
+
+  private async loadFont(name: string, row: ResourceRow): Promise<boolean> {
+    const blob = await this.fetch(row.file);
+    if (!blob) return false;
+    const face = new FontFace(this.o.fontFamily(name).slice(1, -1), await blob.arrayBuffer());
+    document.fonts.add(await face.load());
+    return true;
+  }
+
+  private async measure(file: string, blob: Blob): Promise<void> {
+    if (this.costs.has(file)) return;
+    const size = await pngSize(blob);
+    this.costs.set(file, size ? size[0] * size[1] * 4 : 0);
+  }
+
+  /** Lets a loaded resource go; a font, once in, stays. */
+  private release(name: string): void {
+    const row = this.rows.get(name);
+    if (row?.kind === 'font') return;
+    if (row?.kind === 'audio' && !this.o.audio.release(name) && this.o.audio.has(name)) return;
+    this.loading.delete(name);
+    this.settled.delete(name);
+    if (row?.kind !== 'image') return;
+    this.images.delete(name);
+    const pic = this.pictures.get(row.file);
+    if (!pic) return;
+    pic.users.delete(name);
+    if (pic.users.size > 0) return;
+    this.pictures.delete(row.file);
+    if (pic.bitmap) {
+      pic.bitmap.close();
+      this.decodedBytes -= pic.bytes;
+    }
+  }
+
+  /** A file's bytes, fetched once; a few fetches run at a time, the most wanted first. */
+  private fetch(file: string): Promise<Blob | null> {
+    let p = this.files.get(file);
+    if (!p) {
+      p = new Promise((done) => this.queue.push({ file, done }));
+      this.files.set(file, p);
+      this.pump();
+    }
+    return p;
+  }
+
+  private moveToFront(files: readonly string[]): void {
+    const wanted = new Set(files);
+    const first = this.queue.filter((j) => wanted.has(j.file));
+    if (first.length === 0) return;
+    const rest = this.queue.filter((j) => !wanted.has(j.file));
+    this.queue.splice(0, this.queue.length, ...first, ...rest);
+  }
+
+  private pump(): void {
+    // the queue is filled in the same task as the first request, and read in the next
+    queueMicrotask(() => {
+      while (this.inFlight < FETCHES_AT_ONCE && this.queue.length > 0) {
+        const job = this.queue.shift()!;
+        this.inFlight++;
+        fetch(this.o.url(job.file))
+          .then((r) => (r.ok ? r.blob() : null))
+          .catch(() => null)
+          .then((blob) => {
+            this.inFlight--;
+            if (blob) this.fetchedBytes += blob.size;
+            // a file that did not come is asked for again the next time
+            else this.files.delete(job.file);
+            if (blob && job.file.endsWith('.png')) void this.measure(job.file, blob);
+            job.done(blob);
+            this.pump();
+          });
+      }
+    });
+  }
+}

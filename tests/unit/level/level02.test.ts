@@ -1,0 +1,85 @@
+import { describe, expect, it } from 'vitest';
+import { LEVEL02_EXIT_X } from '../../../src/data/levels/level02.ts';
+import { boundsOf } from '../../../src/platform/behaviors/platform.ts';
+import { enter } from './drive.ts';
+import { expectReachedByJump, pickupsOf } from './pickupReach.ts';
+
+describe('the second level’s coins and hearts', () => {
+  const pickups = pickupsOf('Level02');
+
+  it.each(pickups)(
+    'the %s at (%s, %s) is reached by a jump from the floor or platform under it',
+    (kind, x, y) => expectReachedByJump('Level02', kind, x, y),
+  );
+});
+
+describe('the second level’s layout', () => {
+  const l = enter('Level02');
+  const s = l.g.scene;
+
+  it.each([
+    ['Scout', 3],
+    ['SteelTrap', 3],
+    ['PeaPod', 3],
+    ['AngryPeaMinion', 3],
+    ['SawTable', 2],
+    ['SawTable02', 2],
+    ['AcidTub', 2],
+    ['ElectricTrap', 2],
+    ['ElectricFallTrap', 2],
+    ['PlatFormM02R2', 3],
+    ['Balloon', 4],
+    ['GoldCoin', 45],
+    ['Heart10', 1],
+    ['Heart50', 1],
+    ['Heart100', 1],
+  ])('holds at least %s × %i', (kind, n) => {
+    expect(s.all(kind).length).toBeGreaterThanOrEqual(n);
+  });
+
+  it('runs at least 36,000 px from the hero’s start to the exit, with the title and the GO sign', () => {
+    expect(LEVEL02_EXIT_X - l.box().x).toBeGreaterThanOrEqual(36_000);
+    expect(s.all('InvisiWall2')).toHaveLength(1);
+    expect(s.all('Level2')).toHaveLength(1);
+    expect(s.all('GoTime')).toHaveLength(1);
+  });
+
+  it('puts every walker on a floor at its feet, on the marker that sends it off', () => {
+    const solids = s.withBehavior('Platform').map(boundsOf);
+    for (const w of s.all('Enemies')) {
+      const feet = w.y + w.height;
+      const floor = solids.find(
+        (b) => b.left <= w.centerX && b.right >= w.centerX && Math.abs(b.top - feet) <= 3,
+      );
+      expect(floor, `${w.name} at ${w.x}`).toBeDefined();
+      expect(s.overlapping([w], 'D2Left')[0]).toHaveLength(1);
+    }
+  });
+
+  it('has ground under every place of the course, so no fall goes on for ever', () => {
+    const ground = s
+      .withBehavior('Platform')
+      .map(boundsOf)
+      .filter((b) => b.bottom - b.top >= 200);
+    for (let x = -1400; x < LEVEL02_EXIT_X + 300; x += 50)
+      expect(
+        ground.some((b) => b.left <= x && b.right >= x),
+        `ground at x ${x}`,
+      ).toBe(true);
+  });
+
+  it('leaves the way up to the high road to the moving platform: the cliff is out of a jump’s reach', () => {
+    // the box jumps from the floor at the cliff's foot and never stands on the high road
+    const t = enter('Level02');
+    t.g.step();
+    const box = t.box();
+    box.x = 29600;
+    box.y = 600 - box.height;
+    t.g.step();
+    t.g.input.keyDown('Right');
+    t.hero().simulateControl('Jump');
+    t.g.run(1.5);
+    expect(box.x).toBeLessThan(29800);
+    expect(box.y).toBeGreaterThan(400);
+  });
+});
