@@ -153,7 +153,7 @@ console.log(failed ? `${summary}; ${failed}` : summary);
 if (end === level) console.log(`still in the level at ${where()}`);
 if (!dry) {
   const file = resolve(import.meta.dirname, '..', 'tests', 'routes', `${level}.json`);
-  writeFileSync(file, `[\n${route.map((e) => `  ${JSON.stringify(e)}`).join(',\n')}\n]\n`);
+  writeFileSync(file, `[\n${route.map(([t, key, how]) => `  [${t}, "${key}", "${how}"]`).join(',\n')}\n]\n`);
   console.log(`written ${file}`);
 }
 // the same route through the runner, as the tests play it
