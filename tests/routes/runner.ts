@@ -95,10 +95,10 @@ export interface PlayOptions extends HeadlessOptions {
 }
 
 /**
- * The strip a gun's shots fly along: from its muzzle toward the side it fires to, as far as
- * the first solid invisible wall across the strip.
+ * The strip a gun's shots fly along: from where a shot starts (at the muzzle, `shotWidth`
+ * wide) toward the side it fires to, as far as the first solid invisible wall across the strip.
  */
-export function lineOfFire(s: Scene, gunKind: string, shotHeight: number) {
+export function lineOfFire(s: Scene, gunKind: string, shotHeight: number, shotWidth = 0) {
   const gun = s.first(gunKind);
   if (!gun) return null;
   const row = Object.values(WALL_GUN_ROWS)
@@ -113,7 +113,7 @@ export function lineOfFire(s: Scene, gunKind: string, shotHeight: number) {
     .map((w) => [w.x, w.x + w.drawWidth] as const);
   if (row.speed < 0) {
     const stop = Math.max(-Infinity, ...walls.filter(([, r]) => r <= p.x).map(([, r]) => r));
-    return { left: stop, right: p.x, top, bottom };
+    return { left: stop, right: p.x + shotWidth, top, bottom };
   }
   const stop = Math.min(Infinity, ...walls.filter(([l]) => l >= p.x).map(([l]) => l));
   return { left: p.x, right: stop, top, bottom };
@@ -194,7 +194,8 @@ export function playRouteIn(
     riding = onMover;
     for (const gun of guns) {
       const shot = s.kind(gun.shot);
-      const line = lineOfFire(s, gun.gun, shot && 'height' in shot ? shot.height : 128);
+      const size = shot && 'height' in shot ? [shot.width, shot.height] : [128, 128];
+      const line = lineOfFire(s, gun.gun, size[1], size[0]);
       if (
         line &&
         box.x < line.right &&

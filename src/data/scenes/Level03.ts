@@ -1,5 +1,5 @@
+import { LEVEL03_ROWS } from '../levels/level03.ts';
 import { levelContent } from '../levels/layout.ts';
-import { shortLayout } from '../levels/short.ts';
 import type { SceneContent } from '../../platform/types.ts';
 
-export const Level03: SceneContent = levelContent('Level03', [250, 190, 120], shortLayout('Level03'));
+export const Level03: SceneContent = levelContent('Level03', [250, 190, 120], LEVEL03_ROWS);

@@ -8,7 +8,7 @@ export const Load03: SceneContent = pictureBriefing({
   info: { words: 'Read the guide, then tap GO!', x: 40, y: 648, size: 30 },
   guide: {
     name: 'Guides03',
-    words: 'Tip: fire flies in a straight line. Jump it, or wait for a gap!',
+    words: 'Tip: wait for the fire to fly past, then drop!',
     x: 310,
     y: 530,
     size: 32,

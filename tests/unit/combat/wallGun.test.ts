@@ -3,14 +3,16 @@ import type { LevelName } from '../../../src/level/config.ts';
 import type { Instance } from '../../../src/platform/instance.ts';
 import { SOUND, standing, type Combat } from './drive.ts';
 
-/**
- * A gun of a kind placed well away from the hero, so its shots fly free; the level's own
- * guns of the kind are taken away first, so the placed one is the first of its kind.
- */
-const gunAt = (l: Combat, kind: string, dx = 2000, dy = -600) => {
-  for (const g of l.s().all(kind)) l.s().delete(g);
-  return l.place(kind, dx, dy);
-};
+/** The level without the guns its own course holds, so only the guns a test places fire. */
+function bare(level: LevelName): Combat {
+  const l = standing(level);
+  for (const k of ['WallGun01R', 'WallGun01', 'WallGun01R2', 'Fire', 'Fire2', 'Fire3'])
+    for (const i of l.s().all(k)) l.s().delete(i);
+  return l;
+}
+
+/** A gun of a kind placed well away from the hero, so its shots fly free. */
+const gunAt = (l: Combat, kind: string, dx = 2000, dy = -600) => l.place(kind, dx, dy);
 
 /** Steps until a shot of the kind exists; returns the frames stepped. */
 function framesToShot(l: Combat, shot: string, max = 300): number {
@@ -40,7 +42,7 @@ describe('wall guns', { timeout: 60_000 }, () => {
   ])(
     '%s: a %s fires a %s every %i s at its point, at %i px/s, z-order %i, mirrored %s',
     (level, gun, shot, period, speed, z, mirrored) => {
-      const l = standing(level);
+      const l = bare(level);
       const g = gunAt(l, gun);
       const at = g.point('Point');
       // the gun's timer starts in the first frame its rule tests it: the frame after it was placed
@@ -61,7 +63,7 @@ describe('wall guns', { timeout: 60_000 }, () => {
     ['Level04', 'WallGun01', 'Fire2'],
     ['Level04', 'WallGun01R2', 'Fire3'],
   ])('%s: a %s’s %s starts clear of the gun, on the side it flies to', (level, gun, shot) => {
-    const l = standing(level);
+    const l = bare(level);
     const g = gunAt(l, gun);
     framesToShot(l, shot);
     const [p] = l.s().all(shot);
@@ -72,9 +74,9 @@ describe('wall guns', { timeout: 60_000 }, () => {
   });
 
   it('with two guns of one kind fires one shot per period, at the first gun', () => {
-    const l = standing('Level03');
+    const l = bare('Level03');
     const first = gunAt(l, 'WallGun01R', 2000, -600);
-    l.place('WallGun01R', 3000, -900);
+    gunAt(l, 'WallGun01R', 3000, -900);
     framesToShot(l, 'Fire');
     const shots = l.s().all('Fire');
     expect(shots).toHaveLength(1);
@@ -84,7 +86,7 @@ describe('wall guns', { timeout: 60_000 }, () => {
   });
 
   it('stands while the pause menu holds the level, and goes on from where it stood after Resume', () => {
-    const l = standing('Level03');
+    const l = bare('Level03');
     gunAt(l, 'WallGun01R');
     l.g.run(0.6);
     l.openPause();
@@ -99,7 +101,7 @@ describe('wall guns', { timeout: 60_000 }, () => {
   });
 
   it('keeps every shot at its own speed, z-order and mirror as more are fired', () => {
-    const l = standing('Level04');
+    const l = bare('Level04');
     gunAt(l, 'WallGun01R');
     gunAt(l, 'WallGun01', -3000, -600);
     l.g.run(4);
@@ -119,7 +121,7 @@ describe('shots', () => {
   const shotOnBox = (l: Combat, kind: string): Instance => l.place(kind);
 
   it('hurts the hero once, by the hit that removes it, and knocks it up', () => {
-    const l = standing('Level03');
+    const l = bare('Level03');
     const f = shotOnBox(l, 'Fire');
     l.g.step();
     expect(f.alive).toBe(false);
@@ -130,7 +132,7 @@ describe('shots', () => {
   });
 
   it('hurts in every frame a new shot touches: no time of safety after a hit', () => {
-    const l = standing('Level03');
+    const l = bare('Level03');
     shotOnBox(l, 'Fire');
     l.g.step();
     shotOnBox(l, 'Fire');
@@ -139,7 +141,7 @@ describe('shots', () => {
   });
 
   it('a shot that meets a hero neither on the floor, rising nor falling goes, shows the hurt and costs nothing', () => {
-    const l = standing('Level03');
+    const l = bare('Level03');
     // a box held still in the air: none of the three states when the next rules run
     const hero = l.hero() as unknown as {
       onFloor: boolean;
@@ -163,7 +165,7 @@ describe('shots', () => {
   ])(
     '%s: shots %j touching the hero at once cost %i with %i sounds, and all go',
     (level, kinds, lost, sounds) => {
-      const l = standing(level);
+      const l = bare(level);
       const shots = kinds.map((k) => shotOnBox(l, k));
       l.g.step();
       expect(shots.every((s) => !s.alive)).toBe(true);
@@ -178,7 +180,7 @@ describe('shots', () => {
   ])(
     '%s: a shot that reaches an invisible wall where the hero touches it leaves the hero at %i',
     (level, health) => {
-      const l = standing(level);
+      const l = bare(level);
       l.place('InvisiWall', 100, 0, [30, 100]);
       const f = l.place('Fire', 90, 0);
       l.g.step();
@@ -192,7 +194,7 @@ describe('shots', () => {
     ['Level04', 'Fire2'],
     ['Level04', 'Fire3'],
   ])('%s: a %s that reaches an invisible wall is removed', (level, kind) => {
-    const l = standing(level);
+    const l = bare(level);
     const w = l.place('InvisiWall', 2000, -400, [60, 400]);
     const f = l.s().create(kind, w.x + 30, w.y + 100) as Instance;
     l.g.step();
@@ -200,7 +202,7 @@ describe('shots', () => {
   });
 
   it('a shot fired onto the hero does no harm in its own frame and hurts in the next', () => {
-    const l = standing('Level03');
+    const l = bare('Level03');
     const g = l.place('WallGun01R');
     // the gun's point on the middle of the box
     const p = g.point('Point');
@@ -214,7 +216,7 @@ describe('shots', () => {
   });
 
   it('a hit that takes health to 0 opens the death menu in the next frame', () => {
-    const l = standing('Level04');
+    const l = bare('Level04');
     l.setHealth(10);
     shotOnBox(l, 'Fire3');
     l.g.step();

@@ -811,6 +811,34 @@ function runner(pose: HeroPose, colours: HeroColours = HERO_ORANGE) {
   };
 }
 
+/** The third level's own cards: its wall gun guards a drop. */
+const LEVEL03_CARDS = {
+  gunDrop: {
+    words: ['WAIT FOR A SHOT TO PASS,', 'THEN DROP THROUGH'],
+    draw: (ctx, x, y, w, h) => {
+      const gy = ground(ctx, x, y, w, h);
+      // the cliff the hero waits on, and the gun on the far side of the drop
+      const top = y + h * 0.48;
+      panel(ctx, x - 10, top, w * 0.34, gy - top + 12, P.dirt, P.dirtShade, { radius: 8, line: 4 });
+      ctx.fillStyle = P.grass;
+      ctx.fillRect(x - 6, top + 3, w * 0.34 - 8, 10);
+      wallGun(ctx, x + w, y + h * 0.24, h * 0.7);
+      // a shot crossing the shaft toward the cliff
+      fireball(ctx, x + w * 0.5, y + h * 0.59, 16);
+      hero(ctx, x + w * 0.08, top - 58, 58, 'idle');
+      ctx.strokeStyle = 'rgba(255,255,255,0.85)';
+      ctx.setLineDash([10, 10]);
+      ctx.lineWidth = 5;
+      ctx.beginPath();
+      ctx.moveTo(x + w * 0.24, top - 30);
+      ctx.quadraticCurveTo(x + w * 0.36, top - 40, x + w * 0.38, gy - 44);
+      ctx.stroke();
+      ctx.setLineDash([]);
+      arrow(ctx, x + w * 0.38, gy - 30, 30, 'down', P.gold);
+    },
+  },
+} satisfies Record<string, Card>;
+
 /** Pictures of the screens scenes, by resource name. */
 export const screensArt: Record<string, Picture> = Object.fromEntries([
   art('Title\\Slides01.png', slides),
@@ -839,7 +867,7 @@ export const screensArt: Record<string, Picture> = Object.fromEntries([
   ),
   art(
     'Title\\Guides\\Level03_Page1.png',
-    guidePage('NEW: WALL GUNS', RED, [CARDS.guns, CARDS.dodge, CARDS.hearts]),
+    guidePage('NEW: WALL GUNS', RED, [CARDS.guns, LEVEL03_CARDS.gunDrop, CARDS.hearts]),
   ),
   art(
     'Title\\Guides\\Level03_Page2.png',
