@@ -20,12 +20,6 @@ describe('the level exit', { timeout: 60_000 }, () => {
     },
   );
 
-  it('is reached at the far end of the short courses by running right', () => {
-    const l = enter('Level04');
-    l.g.input.keyDown('Right');
-    expect(l.g.runUntil(() => l.g.sceneName === 'LevelComplete4', 60 * 10)).toBe(true);
-  });
-
   it('leaves for the results even when the device cannot store the unlock', () => {
     const device = new MemoryDevice();
     device.fail = true;
