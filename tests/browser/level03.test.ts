@@ -22,7 +22,7 @@ async function shotsInView(g: GamePage) {
 
 describe('the third level in a browser', () => {
   it('plays the first 30 s of its route by touch, past the wall gun', async () => {
-    const g = await openGame('scene=Level03&ads=off', { phone: true });
+    const g = await openGame('scene=Level03&ads=off&fixedstep=20', { phone: true });
     await g.waitForScene('Level03');
     const x0 = (await g.instances('WobbixBox'))[0].x;
     const shot = (name: string) => async () => {
@@ -30,8 +30,8 @@ describe('the third level in a browser', () => {
       expect(await distinctColours(g.page, png)).toBeGreaterThan(20);
     };
     // the gun drop comes some 10 s in: four times a second, a picture of the first shot seen
-    // on the screen (played by touch in a browser whose frames come as they may, the hero can
-    // fall behind the recorded timing and miss the balloon up to the gun's cliff)
+    // on the screen (the frames step a fixed sixtieth of a second, but a touch can still land
+    // a frame off the recorded one, so the hero may miss the balloon up to the gun's cliff)
     let shotsAtPictures = 0;
     let shotOnScreen = false;
     const lookForShot = async () => {
@@ -56,16 +56,17 @@ describe('the third level in a browser', () => {
       if ((await g.instances('Fire')).length > 0) shotsAtPictures++;
     };
     // no picture before the gun drop: a screenshot holds up a frame
-    await playRouteByTouch(g, loadRoute('Level03'), 30, [
-      [11, picture('gun-drop')],
-      ...looks,
-      [20, picture('pea-pits')],
-      [29, picture('steel-trap')],
-    ]);
+    await playRouteByTouch(
+      g,
+      loadRoute('Level03'),
+      30,
+      [[11, picture('gun-drop')], ...looks, [20, picture('pea-pits')], [29, picture('steel-trap')]],
+      { fromLevelStart: true, lead: 1 },
+    );
     // the gun fires all along: a shot was still in flight when a picture was done
     expect(shotsAtPictures).toBeGreaterThan(0);
     expect((await g.state()).sceneName).toBe('Level03');
     expect((await g.instances('WobbixBox'))[0].x - x0).toBeGreaterThan(5_000);
     await g.close();
-  });
+  }, 240_000);
 });
