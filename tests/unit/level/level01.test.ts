@@ -3,6 +3,7 @@ import { LEVEL01_FIXED } from '../../../src/data/levels/level01Fixed.ts';
 import { boundsOf } from '../../../src/platform/behaviors/platform.ts';
 import { enter } from './drive.ts';
 import { expectReachedByJump, pickupsOf } from './pickupReach.ts';
+import { placesWithoutGround } from './course.ts';
 
 describe('the first level’s coins and hearts', () => {
   const pickups = pickupsOf('Level01');
@@ -58,15 +59,6 @@ describe('the first level’s layout', () => {
 
   it('has ground under every place of the course, so no fall goes on for ever', () => {
     const l = enter('Level01');
-    const ground = l.g.scene
-      .withBehavior('Platform')
-      .map(boundsOf)
-      .filter((b) => b.bottom - b.top >= 200);
-    for (let x = -2600; x < 37000; x += 50) {
-      expect(
-        ground.some((b) => b.left <= x && b.right >= x),
-        `ground at x ${x}`,
-      ).toBe(true);
-    }
+    expect(placesWithoutGround(l.g.scene, -2600, 37000)).toEqual([]);
   });
 });

@@ -3,6 +3,7 @@ import { LEVEL02_EXIT_X } from '../../../src/data/levels/level02.ts';
 import { boundsOf } from '../../../src/platform/behaviors/platform.ts';
 import { enter } from './drive.ts';
 import { expectReachedByJump, pickupsOf } from './pickupReach.ts';
+import { placesWithoutGround } from './course.ts';
 
 describe('the second level’s coins and hearts', () => {
   const pickups = pickupsOf('Level02');
@@ -57,15 +58,7 @@ describe('the second level’s layout', () => {
   });
 
   it('has ground under every place of the course, so no fall goes on for ever', () => {
-    const ground = s
-      .withBehavior('Platform')
-      .map(boundsOf)
-      .filter((b) => b.bottom - b.top >= 200);
-    for (let x = -1400; x < LEVEL02_EXIT_X + 300; x += 50)
-      expect(
-        ground.some((b) => b.left <= x && b.right >= x),
-        `ground at x ${x}`,
-      ).toBe(true);
+    expect(placesWithoutGround(s, -1400, LEVEL02_EXIT_X + 300)).toEqual([]);
   });
 
   it('leaves the way up to the high road to the moving platform: the cliff is out of a jump’s reach', () => {

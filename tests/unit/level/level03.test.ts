@@ -5,6 +5,7 @@ import type { Instance } from '../../../src/platform/instance.ts';
 import { lineOfFire, MOVING_PLATFORMS } from '../../routes/runner.ts';
 import { enter } from './drive.ts';
 import { expectReachedByJump, pickupsOf } from './pickupReach.ts';
+import { placesWithoutGround } from './course.ts';
 
 const level = () => {
   const l = enter('Level03');
@@ -79,16 +80,8 @@ describe('the third level’s course', () => {
 
   it('has ground under every place of the course, so no fall goes on for ever', () => {
     const s = level().g.scene;
-    const ground = s
-      .withBehavior('Platform')
-      .map(boundsOf)
-      .filter((b) => b.bottom - b.top >= 200);
     const [from, to] = [s.first('WobbixBox')!.x, s.first('InvisiWall2')!.x + 300];
-    for (let x = from; x < to; x += 50)
-      expect(
-        ground.some((b) => b.left <= x && b.right >= x),
-        `x ${x}`,
-      ).toBe(true);
+    expect(placesWithoutGround(s, from, to)).toEqual([]);
   });
 });
 

@@ -8,6 +8,7 @@ import type { Scene } from '../../../src/platform/scene.ts';
 import { lineOfFire } from '../../routes/runner.ts';
 import { enter } from './drive.ts';
 import { expectReachedByJump, pickupsOf } from './pickupReach.ts';
+import { placesWithoutGround } from './course.ts';
 
 const GUNS = WALL_GUN_ROWS.Level04;
 
@@ -60,16 +61,8 @@ describe('the fourth level’s course', () => {
   });
 
   it('has ground under every place of the course, so no fall goes on for ever', () => {
-    const ground = s
-      .withBehavior('Platform')
-      .map(boundsOf)
-      .filter((b) => b.bottom - b.top >= 1000);
     const exit = s.first('InvisiWall2')!;
-    for (let x = -1250; x < exit.x + exit.drawWidth; x += 50)
-      expect(
-        ground.some((b) => b.left <= x && b.right >= x),
-        `ground at x ${x}`,
-      ).toBe(true);
+    expect(placesWithoutGround(s, -1250, exit.x + exit.drawWidth, 1000)).toEqual([]);
   });
 
   it('puts every walker on a floor at its feet and every mover on one of its markers', () => {
