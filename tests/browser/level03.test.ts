@@ -22,7 +22,7 @@ async function shotsInView(g: GamePage) {
 
 describe('the third level in a browser', () => {
   it('plays the first 30 s of its route by touch, past the wall gun', async () => {
-    const g = await openGame('scene=Level03&ads=off&fixedstep=20', { phone: true });
+    const g = await openGame('scene=Level03&ads=off&fixedstep=60&holdat=0', { phone: true });
     await g.waitForScene('Level03');
     const x0 = (await g.instances('WobbixBox'))[0].x;
     const shot = (name: string) => async () => {
@@ -30,9 +30,8 @@ describe('the third level in a browser', () => {
       expect(await distinctColours(g.page, png)).toBeGreaterThan(20);
     };
     // the gun drop comes some 10 s in: four times a second, a picture of the first shot seen
-    // on the screen (the frames step a fixed sixtieth of a second, but a touch can still land
-    // a frame off the recorded one, so the hero may miss the balloon up to the gun's cliff)
-    let shotsAtPictures = 0;
+    // on the screen (the game is held before every press until it has landed, so the replay
+    // keeps to the recording frame for frame)
     let shotOnScreen = false;
     const lookForShot = async () => {
       if (shotOnScreen || (await shotsInView(g)).length === 0) return;
@@ -43,28 +42,15 @@ describe('the third level in a browser', () => {
       10 + i * 0.25,
       lookForShot,
     ]);
-    // a picture taken with a shot of the gun in flight
-    const picture = (name: string) => async () => {
-      await g.page.waitForFunction(
-        () =>
-          (window as unknown as { game: { instances(k: string): unknown[] } }).game.instances('Fire').length >
-          0,
-        null,
-        { polling: 'raf', timeout: 5_000 },
-      );
-      await shot(name)();
-      if ((await g.instances('Fire')).length > 0) shotsAtPictures++;
-    };
-    // no picture before the gun drop: a screenshot holds up a frame
     await playRouteByTouch(
       g,
       loadRoute('Level03'),
       30,
-      [[11, picture('gun-drop')], ...looks, [20, picture('pea-pits')], [29, picture('steel-trap')]],
-      { fromLevelStart: true, lead: 1 },
+      [[11, shot('gun-drop')], ...looks, [20, shot('pea-pits')], [29, shot('steel-trap')]],
+      { fromLevelStart: true, held: true },
     );
-    // the gun fires all along: a shot was still in flight when a picture was done
-    expect(shotsAtPictures).toBeGreaterThan(0);
+    // a picture was taken with a shot of the gun in flight on the screen
+    expect(shotOnScreen).toBe(true);
     expect((await g.state()).sceneName).toBe('Level03');
     expect((await g.instances('WobbixBox'))[0].x - x0).toBeGreaterThan(5_000);
     await g.close();

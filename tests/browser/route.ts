@@ -12,6 +12,11 @@ export interface TouchPlayOptions {
   fromLevelStart?: boolean;
   /** Frames by which each press is sent ahead of its frame, to make up for the time it takes to land. */
   lead?: number;
+  /**
+   * The game was opened with ?holdat=0: it is held before each press's frame until the press
+   * has landed, so the replay keeps to the recording frame for frame.
+   */
+  held?: boolean;
 }
 
 /**
@@ -40,6 +45,10 @@ export async function playRouteByTouch(
   ].sort((a, b) => a.t - b.t);
   for (const e of events) {
     const target = start + Math.round(e.t * 60) - ('press' in e ? (o.lead ?? 0) : 0);
+    if (o.held)
+      await gp.page.evaluate((f) => {
+        (window as unknown as { game: { holdAt: number } }).game.holdAt = f;
+      }, target);
     await gp.page.waitForFunction(
       (f) => (window as unknown as { game: { frameCount: number } }).game.frameCount >= f,
       target,
@@ -60,4 +69,8 @@ export async function playRouteByTouch(
     else await gp.touchMove(fingers());
   }
   if (held.size > 0) await gp.touchEnd();
+  if (o.held)
+    await gp.page.evaluate(() => {
+      (window as unknown as { game: { holdAt: number } }).game.holdAt = Infinity;
+    });
 }

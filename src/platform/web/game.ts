@@ -121,7 +121,10 @@ function boot(options: WebGameOptions): void {
   );
 
   const timing = { firstFrameAt: 0, waitingSince: 0 };
-  if (params.has('inspect')) exposeInspector(game, loader, audio, timing);
+  // ?holdat=N (with ?inspect): the loop stops before frame N until a test moves window.game.holdAt
+  // on, so a replay's touches land on the very frame they were recorded for
+  const hold = { at: params.has('holdat') ? Number(params.get('holdat')) : Infinity };
+  if (params.has('inspect')) exposeInspector(game, loader, audio, timing, hold);
 
   // ?fixedstep=N: every frame is one sixtieth of a second, however long it took, at most N
   // frames a real second (for replaying a recorded route in a browser test exactly as it
@@ -147,7 +150,7 @@ function boot(options: WebGameOptions): void {
     if (!running) return;
     requestAnimationFrame(loop);
     // a hidden tab and a phone held upright hold the game where it stands
-    if (document.hidden || orientation.showing || waiting(now)) {
+    if (document.hidden || orientation.showing || waiting(now) || game.frameCount >= hold.at) {
       last = now;
       return;
     }
@@ -177,8 +180,16 @@ function exposeInspector(
   loader: Loader,
   audio: WebAudio,
   timing: { firstFrameAt: number },
+  hold: { at: number },
 ): void {
   (window as unknown as { game: unknown }).game = {
+    /** The frame before which the loop stops (with ?holdat); a test moves it on. */
+    get holdAt() {
+      return hold.at;
+    },
+    set holdAt(frame: number) {
+      hold.at = frame;
+    },
     /** Whether the running scene still waits for its files. */
     get loading() {
       return !loader.ready(game.scene.name);
