@@ -15,5 +15,5 @@ export function createBehavior(owner: Instance, def: BehaviorDef, scene: Scene):
   const f = factories.get(def.type);
   if (f) return f(owner, def, scene);
   // An unknown type (or a marker such as solid ground) only tags its owner.
-  return { name: def.name, type: def.type, step() {} };
+  return { name: def.name, type: def.type };
 }

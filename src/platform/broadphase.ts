@@ -33,14 +33,6 @@ export class BoxList {
     this.stale = true;
   }
 
-  /** Drops the deleted instances. */
-  compact(): void {
-    const it = this.items;
-    let n = 0;
-    for (let i = 0; i < it.length; i++) if (it[i].alive) it[n++] = it[i];
-    truncate(it, n);
-  }
-
   /** Brings every box up to date and the order with them (an insertion sort: little moves per frame). */
   refresh(): void {
     if (!this.stale) return;
@@ -81,6 +73,13 @@ export class BoxList {
  */
 export function truncate(list: unknown[], n = 0): void {
   while (list.length > n) list.pop();
+}
+
+/** Drops the deleted instances of a list in place, keeping the order of the rest. */
+export function compactAlive(list: Instance[]): void {
+  let n = 0;
+  for (let i = 0; i < list.length; i++) if (list[i].alive) list[n++] = list[i];
+  truncate(list, n);
 }
 
 /** A stable sort in place that is quick on lists already nearly in order: `after` says which go later. */

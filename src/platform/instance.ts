@@ -13,19 +13,26 @@ export interface Force {
 export interface Behavior {
   readonly name: string;
   readonly type: string;
-  /** dt is the frame's scaled step (0 while the scene is frozen). */
-  step(dt: number): void;
+  /**
+   * dt is the frame's scaled step (0 while the scene is frozen). A behaviour without a step
+   * (such as the solid marker) only tags its owner and costs the platform step nothing.
+   */
+  step?(dt: number): void;
   /** Called once all instances of the scene exist (before its first frame) */
   init?(): void;
 }
 
 /**
  * What an instance tells the scene that keeps it: that its hit box changed (the first time
- * since the box was last worked out) and that its place in the draw order may have.
+ * since the box was last worked out), that its place in the draw order may have, that a
+ * force now acts on it while it is off the scene's list of moving instances, and that its
+ * timers or animation may change in a step while it is off the list of those that do.
  */
 export interface InstanceHost {
   boxChanged(inst: Instance): void;
   orderChanged(inst: Instance): void;
+  forcesAdded(inst: Instance): void;
+  wake(inst: Instance): void;
 }
 
 /** Numeric reading of a declared start value: texts that read as numbers become numbers. */
@@ -69,6 +76,9 @@ export class Instance {
   /** The last overlap test that found the instance on its first side, and on its second. */
   markA = 0;
   markB = 0;
+  /** On the scene's list of instances that forces move, and on its list of those whose timers or animation a step changes. */
+  listedMoving = false;
+  listedTicking = false;
 
   // Text state
   text = '';
@@ -106,8 +116,8 @@ export class Instance {
   readonly vars = new Variables();
   /** Declared variable names in order, for access by index. */
   readonly varNames: readonly string[];
-  readonly timers = new Timers();
-  forces: Force[] = [];
+  readonly timers = new Timers(() => this.woken());
+  readonly forces: Force[] = [];
   readonly behaviors: Behavior[] = [];
 
   constructor(kind: KindDef, id: number, x: number, y: number) {
@@ -215,6 +225,7 @@ export class Instance {
     if (v === this._animation) return;
     this._animation = v;
     if (this.masked) this.changed();
+    this.woken();
   }
   get animFrame(): number {
     return this._animFrame;
@@ -223,6 +234,7 @@ export class Instance {
     if (v === this._animFrame) return;
     this._animFrame = v;
     if (this.masked) this.changed();
+    this.woken();
   }
   /** The animation at the end of the previous frame's rules. */
   get lastStepAnimation(): number {
@@ -232,6 +244,10 @@ export class Instance {
     if (v === this._lastStepAnimation) return;
     this._lastStepAnimation = v;
     if (this.masked) this.changed();
+  }
+
+  private woken(): void {
+    if (!this.listedTicking) this.host?.wake(this);
   }
 
   private changed(): void {
@@ -441,6 +457,19 @@ export class Instance {
     return this.animEnded && this.animation === this.lastStepAnimation;
   }
 
+  /**
+   * Whether a step can change nothing of its timers and animation: it has no timer, and its
+   * animation is the one it showed and does not run (a single frame, or no time between
+   * frames; if it does not loop, already marked ended). Until a rule starts a timer or
+   * changes the animation, the platform step passes it by.
+   */
+  get still(): boolean {
+    if (this.timers.count > 0 || this.animation !== this.lastStepAnimation) return false;
+    const anim = this.currentAnimation();
+    if (!anim) return true;
+    return (anim.frames.length <= 1 || anim.timeBetweenFrames <= 0) && (anim.loop || this.animEnded);
+  }
+
   /** Called once per platform step, after the rules. */
   stepAnimation(dt: number): void {
     if (this.animation !== this.lastStepAnimation) {
@@ -472,14 +501,14 @@ export class Instance {
   // --- forces ----------------------------------------------------------
   addForce(x: number, y: number, permanent: boolean): void {
     const f = spareForces.pop();
-    if (!f) {
-      this.forces.push({ x, y, permanent });
-      return;
+    if (!f) this.forces.push({ x, y, permanent });
+    else {
+      f.x = x;
+      f.y = y;
+      f.permanent = permanent;
+      this.forces.push(f);
     }
-    f.x = x;
-    f.y = y;
-    f.permanent = permanent;
-    this.forces.push(f);
+    if (!this.listedMoving) this.host?.forcesAdded(this);
   }
   /** A force of the given length toward a point; none when the centre already lies on it. */
   addForceTowardPoint(tx: number, ty: number, length: number, permanent: boolean): void {

@@ -1,5 +1,5 @@
 import { createBehavior } from './behaviors.ts';
-import { boxesOverlap, BoxList, insertionSort, sortById, truncate } from './broadphase.ts';
+import { boxesOverlap, BoxList, compactAlive, insertionSort, sortById, truncate } from './broadphase.ts';
 import { BOX_EPS, pointInQuad, separation } from './collision.ts';
 import type { Game } from './engine.ts';
 import { Instance, type InstanceHost } from './instance.ts';
@@ -107,6 +107,12 @@ export class Scene implements InstanceHost {
   /** Counts the creations and purges, so that group lists know when to merge again. */
   private membership = 0;
   private readonly ordered: Instance[] = [];
+  // What the platform step walks: the instances that forces move (or moved in the last step),
+  // those with a behaviour that steps (in instance order), and those whose timers or animation
+  // a step can change. Everything else stands still and is passed by.
+  private readonly moving: Instance[] = [];
+  private readonly stepping: Instance[] = [];
+  private readonly ticking: Instance[] = [];
   private nextId = 1;
   /** Counts the once-trigger frames. */
   private triggerFrame = 0;
@@ -304,6 +310,9 @@ export class Scene implements InstanceHost {
     }
     for (const b of kind.behaviors ?? []) inst.behaviors.push(createBehavior(inst, b, this));
     this.ordered.push(inst);
+    if (inst.behaviors.some((b) => b.step)) this.stepping.push(inst);
+    inst.listedTicking = true;
+    this.ticking.push(inst);
     let list = this.byKind.get(kind.name);
     if (!list) this.byKind.set(kind.name, (list = { all: [], boxes: new BoxList() }));
     list.all.push(inst);
@@ -322,6 +331,14 @@ export class Scene implements InstanceHost {
   }
   orderChanged(): void {
     this.drawStale = true;
+  }
+  forcesAdded(inst: Instance): void {
+    inst.listedMoving = true;
+    this.moving.push(inst);
+  }
+  wake(inst: Instance): void {
+    inst.listedTicking = true;
+    this.ticking.push(inst);
   }
 
   /** Creates an instance of the kind a text names, only among the allowed kinds. */
@@ -349,15 +366,11 @@ export class Scene implements InstanceHost {
         break;
       }
     if (!dead) return;
-    const keep = this.ordered.filter((i) => i.alive);
-    this.ordered.length = 0;
-    this.ordered.push(...keep);
+    compactAlive(this.ordered);
+    compactAlive(this.stepping);
     for (const k of this.byKind.values()) {
-      const all = k.all;
-      let n = 0;
-      for (let i = 0; i < all.length; i++) if (all[i].alive) all[n++] = all[i];
-      all.length = n;
-      k.boxes.compact();
+      compactAlive(k.all);
+      compactAlive(k.boxes.items);
     }
     this.membership++;
     this.drawStale = true;
@@ -616,8 +629,40 @@ export class Scene implements InstanceHost {
   step(dt: number): void {
     const step = Number.isFinite(dt) && dt > 0 ? dt : 0;
     this.dt = step;
-    for (const inst of this.ordered) {
+    this.applyForces(step);
+    const stepping = this.stepping;
+    for (let i = 0; i < stepping.length; i++) {
+      const inst = stepping[i];
       if (!inst.alive) continue;
+      const bs = inst.behaviors;
+      for (let j = 0; j < bs.length; j++) bs[j].step?.(step);
+    }
+    this.timers.advance(step);
+    this.tick(step);
+    if (this.cameraTarget?.alive) {
+      this.camera.x = this.cameraTarget.centerX;
+      this.camera.y = this.cameraTarget.centerY;
+    }
+    this.cameraTarget = null;
+    this.purge();
+    this.frameIndex++;
+    this.pooling = false;
+  }
+
+  /**
+   * Moves each instance by the sum of its forces over the step; instant forces last one
+   * frame, frozen or not. An instance leaves the list once no force acts on it and its last
+   * move is back to nothing.
+   */
+  private applyForces(step: number): void {
+    const list = this.moving;
+    let n = 0;
+    for (let i = 0; i < list.length; i++) {
+      const inst = list[i];
+      if (!inst.alive) {
+        inst.listedMoving = false;
+        continue;
+      }
       if (step > 0 && inst.forces.length > 0) {
         inst.lastMoveX = inst.forceX() * step;
         inst.lastMoveY = inst.forceY() * step;
@@ -627,27 +672,30 @@ export class Scene implements InstanceHost {
         inst.lastMoveX = 0;
         inst.lastMoveY = 0;
       }
-      // Instant forces last one frame, frozen or not.
       inst.endInstantForces();
+      if (inst.forces.length > 0 || inst.lastMoveX !== 0 || inst.lastMoveY !== 0) list[n++] = inst;
+      else inst.listedMoving = false;
     }
-    for (const inst of this.ordered) {
-      if (!inst.alive) continue;
-      for (const b of inst.behaviors) b.step(step);
+    truncate(list, n);
+  }
+
+  /** Timers and animations; an instance leaves the list once a step can change nothing of them. */
+  private tick(step: number): void {
+    const list = this.ticking;
+    let n = 0;
+    for (let i = 0; i < list.length; i++) {
+      const inst = list[i];
+      if (inst.alive) {
+        inst.timers.advance(step);
+        inst.stepAnimation(step);
+        if (!inst.still) {
+          list[n++] = inst;
+          continue;
+        }
+      }
+      inst.listedTicking = false;
     }
-    this.timers.advance(step);
-    for (const inst of this.ordered) {
-      if (!inst.alive) continue;
-      inst.timers.advance(step);
-      inst.stepAnimation(step);
-    }
-    if (this.cameraTarget?.alive) {
-      this.camera.x = this.cameraTarget.centerX;
-      this.camera.y = this.cameraTarget.centerY;
-    }
-    this.cameraTarget = null;
-    this.purge();
-    this.frameIndex++;
-    this.pooling = false;
+    truncate(list, n);
   }
 
   /**

@@ -54,11 +54,24 @@ export class Timers {
   private readonly index = new Map<string, number>();
   private readonly values: number[] = [];
 
+  /** `onFirst` hears when the first timer comes to be. */
+  constructor(private readonly onFirst?: () => void) {}
+
+  /** How many timers exist. */
+  get count(): number {
+    return this.values.length;
+  }
+
+  private add(name: string): void {
+    this.index.set(name, this.values.length);
+    this.values.push(0);
+    if (this.values.length === 1) this.onFirst?.();
+  }
+
   private raw(name: string): number {
     const i = this.index.get(name);
     if (i !== undefined) return this.values[i];
-    this.index.set(name, this.values.length);
-    this.values.push(0);
+    this.add(name);
     return 0;
   }
   /** Elapsed seconds to the nanosecond (creating the timer at 0 when it does not exist yet). */
@@ -71,10 +84,8 @@ export class Timers {
   }
   reset(name: string): void {
     const i = this.index.get(name);
-    if (i === undefined) {
-      this.index.set(name, this.values.length);
-      this.values.push(0);
-    } else this.values[i] = 0;
+    if (i === undefined) this.add(name);
+    else this.values[i] = 0;
   }
   /** Advances every existing timer by a scaled step in seconds. */
   advance(dt: number): void {

@@ -7,7 +7,7 @@ export const PLATFORM = 'Platform';
 
 /** Platform keeps no state of its own: it only tags its owner as solid. */
 export function createPlatform(_owner: Instance, def: BehaviorDef): Behavior {
-  return { name: def.name, type: PLATFORM, step() {} };
+  return { name: def.name, type: PLATFORM };
 }
 
 /** An axis-aligned box: left, top, right, bottom. */
