@@ -23,6 +23,8 @@ export function boxesOverlap(a: Instance, b: Instance): boolean {
 /** Instances sorted by the left edge of their boxes; deleted ones stay until the scene purges them. */
 export class BoxList {
   readonly items: Instance[] = [];
+  /** The left edges of the items' boxes, place for place, as of the last refresh. */
+  readonly lefts: number[] = [];
   /** Some member moved, was added or changed its mask since the list was last sorted. */
   stale = false;
   /** The widest box of the list, which bounds how far left an overlapping box can start. */
@@ -45,7 +47,26 @@ export class BoxList {
       if (w > widest) widest = w;
     }
     insertionSort(it, leftOfBox);
+    const lefts = this.lefts;
+    for (let i = 0; i < it.length; i++) lefts[i] = it[i].boxLeft;
+    truncate(lefts, it.length);
     this.maxWidth = widest;
+  }
+
+  /** Drops the deleted instances, and their left edges with them. */
+  compact(): void {
+    const it = this.items;
+    const lefts = this.lefts;
+    const kept = lefts.length === it.length;
+    let n = 0;
+    for (let i = 0; i < it.length; i++)
+      if (it[i].alive) {
+        if (kept) lefts[n] = lefts[i];
+        it[n++] = it[i];
+      }
+    truncate(it, n);
+    if (kept) truncate(lefts, n);
+    else this.stale = true;
   }
 
   /**
@@ -55,12 +76,12 @@ export class BoxList {
   firstReaching(inst: Instance, reach = 0): number {
     // a pixel of room for rounding in the widths
     const from = inst.boxLeft - reach - this.maxWidth - BOX_EPS - 1;
-    const it = this.items;
+    const lefts = this.lefts;
     let lo = 0;
-    let hi = it.length;
+    let hi = lefts.length;
     while (lo < hi) {
       const mid = (lo + hi) >> 1;
-      if (it[mid].boxLeft < from) lo = mid + 1;
+      if (lefts[mid] < from) lo = mid + 1;
       else hi = mid;
     }
     return lo;

@@ -317,29 +317,29 @@ export class Instance {
 
   /** The hit mask's corners, kept by the instance: read them, do not keep them. */
   hitShape(): Quad {
-    this.refreshBox();
+    if (this.boxStale) this.refreshBox();
     return this.quad;
   }
   /** The upright box around the hit mask. */
   get boxLeft(): number {
-    this.refreshBox();
+    if (this.boxStale) this.refreshBox();
     return this.boxL;
   }
   get boxTop(): number {
-    this.refreshBox();
+    if (this.boxStale) this.refreshBox();
     return this.boxT;
   }
   get boxRight(): number {
-    this.refreshBox();
+    if (this.boxStale) this.refreshBox();
     return this.boxR;
   }
   get boxBottom(): number {
-    this.refreshBox();
+    if (this.boxStale) this.refreshBox();
     return this.boxB;
   }
   /** Whether the hit mask is an upright rectangle, so that its box is the mask itself. */
   get boxUpright(): boolean {
-    this.refreshBox();
+    if (this.boxStale) this.refreshBox();
     return this.boxUp;
   }
 

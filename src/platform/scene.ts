@@ -313,8 +313,7 @@ export class Scene implements InstanceHost {
     if (inst.behaviors.some((b) => b.step)) this.stepping.push(inst);
     inst.listedTicking = true;
     this.ticking.push(inst);
-    let list = this.byKind.get(kind.name);
-    if (!list) this.byKind.set(kind.name, (list = { all: [], boxes: new BoxList() }));
+    const list = this.kindList(kind.name);
     list.all.push(inst);
     list.boxes.add(inst);
     inst.host = this;
@@ -370,7 +369,7 @@ export class Scene implements InstanceHost {
     compactAlive(this.stepping);
     for (const k of this.byKind.values()) {
       compactAlive(k.all);
-      compactAlive(k.boxes.items);
+      k.boxes.compact();
     }
     this.membership++;
     this.drawStale = true;
@@ -396,15 +395,14 @@ export class Scene implements InstanceHost {
       lists = [];
       for (const k of this.kinds.values())
         if (k.behaviors?.some((b) => b.type === type)) {
-          let list = this.byKind.get(k.name);
-          if (!list) this.byKind.set(k.name, (list = { all: [], boxes: new BoxList() }));
-          lists.push(list.boxes);
+          lists.push(this.kindList(k.name).boxes);
         }
       this.behaviorKinds.set(type, lists);
     }
     for (const boxes of lists) {
       boxes.refresh();
       const it = boxes.items;
+      const lefts = boxes.lefts;
       // an endless reach takes every one, whatever around's box
       const every = reach === Infinity;
       for (let j = every ? 0 : boxes.firstReaching(around, reach); j < it.length; j++) {
@@ -414,7 +412,7 @@ export class Scene implements InstanceHost {
           out.push(o);
           continue;
         }
-        if (o.boxLeft > around.boxRight + reach) break;
+        if (lefts[j] > around.boxRight + reach) break;
         if (
           o.boxRight >= around.boxLeft - reach &&
           o.boxTop <= around.boxBottom + reach &&
@@ -437,18 +435,18 @@ export class Scene implements InstanceHost {
     const outB = this.list();
     const stamp = ++this.stamp;
     if (typeof a === 'string' && typeof b === 'string') {
-      const runsA = this.runs(a, this.runsA);
-      const runsB = this.runs(b, this.runsB);
+      const runsA = this.runs(a);
+      const runsB = this.runs(b);
       for (const ra of runsA)
         for (const rb of runsB)
           for (const ia of ra.items) if (ia.alive) this.scan(ia, rb, true, stamp, outA, outB);
     } else if (typeof b === 'string') {
       // picks against a kind or group: each pick looks up what its box reaches
-      const runsB = this.runs(b, this.runsB);
+      const runsB = this.runs(b);
       for (const ia of a as readonly Instance[])
         if (ia.alive) for (const rb of runsB) this.scan(ia, rb, true, stamp, outA, outB);
     } else if (typeof a === 'string') {
-      const runsA = this.runs(a, this.runsA);
+      const runsA = this.runs(a);
       for (const ib of b) if (ib.alive) for (const ra of runsA) this.scan(ib, ra, false, stamp, outA, outB);
     } else {
       for (const ia of a)
@@ -469,10 +467,11 @@ export class Scene implements InstanceHost {
     outB: Instance[],
   ): void {
     const it = run.items;
+    const lefts = run.lefts;
     const right = x.boxRight;
     for (let j = run.firstReaching(x); j < it.length; j++) {
+      if (right < lefts[j] - BOX_EPS) break;
       const o = it[j];
-      if (right < o.boxLeft - BOX_EPS) break;
       if (!o.alive) continue;
       if (xFirst) this.meet(x, o, stamp, outA, outB);
       else this.meet(o, x, stamp, outA, outB);
@@ -495,24 +494,28 @@ export class Scene implements InstanceHost {
   }
 
   /** The sorted box lists of a kind or of each member of a group, up to date. */
-  private runs(from: string, runs: BoxList[]): BoxList[] {
-    truncate(runs);
-    const g = this.groups.get(from);
-    if (g)
-      for (const m of g) {
-        const k = this.byKind.get(m);
-        if (k && k.all.length > 0) runs.push(k.boxes);
-      }
-    else {
-      const k = this.byKind.get(from);
-      if (!k && !this.kinds.has(from)) this.unknownNames.add(from);
-      if (k && k.all.length > 0) runs.push(k.boxes);
+  private runs(from: string): readonly BoxList[] {
+    let runs = this.runLists.get(from);
+    if (!runs) {
+      const g = this.groups.get(from);
+      const members = g ?? [from];
+      if (!g && !this.kinds.has(from)) this.unknownNames.add(from);
+      runs = [];
+      for (const m of members) if (this.kinds.has(m)) runs.push(this.kindList(m).boxes);
+      this.runLists.set(from, runs);
     }
-    for (const r of runs) r.refresh();
+    for (let i = 0; i < runs.length; i++) runs[i].refresh();
     return runs;
   }
-  private readonly runsA: BoxList[] = [];
-  private readonly runsB: BoxList[] = [];
+  /** Each kind's or group's box lists, looked up once: groups and kinds stay as they are. */
+  private readonly runLists = new Map<string, BoxList[]>();
+
+  /** A kind's lists, made empty the first time they are asked for. */
+  private kindList(name: string): KindList {
+    let list = this.byKind.get(name);
+    if (!list) this.byKind.set(name, (list = { all: [], boxes: new BoxList() }));
+    return list;
+  }
 
   /**
    * Puts the instances a test found back in the order of their side: instance order for a
