@@ -2,6 +2,7 @@
 // costs health once per contact, only when its gate lets the box through.
 import { knockUp } from '../level/hero.ts';
 import { platformerOf } from '../platform/behaviors/index.ts';
+import { truncate } from '../platform/broadphase.ts';
 import type { Instance } from '../platform/instance.ts';
 import { keep, rule, type Rule, type Scene } from '../platform/scene.ts';
 import { BOX, HEALTH_INDEX, showHurt, type HurtLook } from './names.ts';
@@ -24,8 +25,8 @@ export interface Hurt {
 /** Every frame in which the box touches any of the kinds, both hero looks show the animation. */
 export function contactLook(kinds: readonly string[], look: HurtLook): Rule {
   return rule(`ContactLook ${kinds.join('+')}`, (s) => {
-    for (const k of kinds)
-      if (s.overlapping(BOX, k)[0].length > 0) {
+    for (let k = 0; k < kinds.length; k++)
+      if (s.overlapping(BOX, kinds[k])[0].length > 0) {
         showHurt(s, look);
         return;
       }
@@ -39,20 +40,26 @@ function gated(s: Scene, gate: HurtGate, boxes: Instance[], touched: readonly In
   if (gate === 'none') return boxes;
   if (gate === 'onFloor') return keep(boxes, onFloor);
   // the bottom edge of the box lies strictly below the middle of the first touched enemy
-  return boxes.filter((b) => {
-    const p = s.overlapping([b], touched)[1][0];
-    return p !== undefined && b.y > p.y - b.height + p.height / 2;
-  });
+  let n = 0;
+  for (let i = 0; i < boxes.length; i++) {
+    const b = boxes[i];
+    const p = s.overlapping(s.listOf(b), touched)[1][0];
+    if (p !== undefined && b.y > p.y - b.height + p.height / 2) boxes[n++] = b;
+  }
+  truncate(boxes, n);
+  return boxes;
 }
 
 /** Once per contact with the kind, while the gate holds: health lost, the sound, a knock-up. */
 export function contactHurt(kind: string, h: Hurt): Rule {
   return rule(`ContactHurt ${kind}`, (s) => {
-    const [boxes, touched] = s.overlapping(BOX, kind);
+    const found = s.overlapping(BOX, kind);
+    const boxes = found[0];
     if (boxes.length === 0) return;
-    const hurt = gated(s, h.gate, boxes, touched);
+    const hurt = gated(s, h.gate, boxes, found[1]);
     if (hurt.length === 0 || !s.once()) return;
-    for (const b of hurt) b.setVarAt(HEALTH_INDEX, b.varAt(HEALTH_INDEX) - h.damage);
+    for (let i = 0; i < hurt.length; i++)
+      hurt[i].setVarAt(HEALTH_INDEX, hurt[i].varAt(HEALTH_INDEX) - h.damage);
     s.game.audio.playSound(h.sound, h.volume, 1);
     knockUp(hurt);
     if (h.look) showHurt(s, h.look);

@@ -21,5 +21,6 @@ export const INVISI_WALL = 'InvisiWall';
 
 /** Every look of both hero kinds shows a hurt animation. */
 export function showHurt(s: Scene, look: HurtLook): void {
-  for (const l of s.all(HERO_SPRITES)) l.setAnimationName(look);
+  const looks = s.all(HERO_SPRITES);
+  for (let i = 0; i < looks.length; i++) looks[i].setAnimationName(look);
 }

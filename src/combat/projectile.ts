@@ -2,23 +2,29 @@
 // and each that reaches an invisible wall is removed.
 import { knockUp } from '../level/hero.ts';
 import { platformerOf } from '../platform/behaviors/index.ts';
-import { rule, type Rule } from '../platform/scene.ts';
+import type { Instance } from '../platform/instance.ts';
+import { keep, rule, type Rule } from '../platform/scene.ts';
 import { BOX, HEALTH_INDEX, INVISI_WALL, showHurt, SOUND } from './names.ts';
+
+/** A box on the floor, rising or falling. */
+function isInPlay(b: Instance): boolean {
+  const p = platformerOf(b);
+  return p !== undefined && (p.isOnFloor() || p.isJumping() || p.isFalling());
+}
 
 export function projectileHit(kind: string): Rule {
   return rule(`ProjectileHit ${kind}`, (s) => {
-    const [boxes, shots] = s.overlapping(BOX, kind);
-    if (boxes.length === 0) return;
-    const inPlay = boxes.filter((b) => {
-      const p = platformerOf(b);
-      return p !== undefined && (p.isOnFloor() || p.isJumping() || p.isFalling());
-    });
+    const found = s.overlapping(BOX, kind);
+    if (found[0].length === 0) return;
+    const shots = found[1];
+    const inPlay = keep(found[0], isInPlay);
     // the first frame of a touch counts even for a box in none of the three states
     const firstFrame = s.once();
     if (inPlay.length === 0 && !firstFrame) return;
     showHurt(s, 'Damaged');
-    for (const shot of shots) s.delete(shot);
-    for (const b of inPlay) b.setVarAt(HEALTH_INDEX, b.varAt(HEALTH_INDEX) - 10);
+    for (let i = 0; i < shots.length; i++) s.delete(shots[i]);
+    for (let i = 0; i < inPlay.length; i++)
+      inPlay[i].setVarAt(HEALTH_INDEX, inPlay[i].varAt(HEALTH_INDEX) - 10);
     knockUp(inPlay);
     s.game.audio.playSound(SOUND.bloodHit, 110, 1);
   });
@@ -26,6 +32,7 @@ export function projectileHit(kind: string): Rule {
 
 export function projectileStop(kind: string): Rule {
   return rule(`ProjectileStop ${kind}`, (s) => {
-    for (const shot of s.overlapping(kind, INVISI_WALL)[0]) s.delete(shot);
+    const stopped = s.overlapping(kind, INVISI_WALL)[0];
+    for (let i = 0; i < stopped.length; i++) s.delete(stopped[i]);
   });
 }

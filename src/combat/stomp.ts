@@ -27,14 +27,16 @@ export interface StompOptions {
 /** Every frame in which the box falls onto the kind (no once-trigger, no height test). */
 export function stomp(kind: string, o: StompOptions = {}): Rule {
   return rule(`Stomp ${kind}`, (s) => {
-    const [boxes, enemies] = fallsOnto(s, kind);
+    const found = fallsOnto(s, kind);
+    const boxes = found[0];
     if (boxes.length === 0) return;
+    const enemies = found[1];
     const hp = o.hitPoints;
-    if (hp === undefined) for (const e of enemies) e.setAnimationName(DEATH);
-    else for (const e of enemies) e.setVarAt(hp, e.varAt(hp) - 1);
+    if (hp === undefined) for (let i = 0; i < enemies.length; i++) enemies[i].setAnimationName(DEATH);
+    else for (let i = 0; i < enemies.length; i++) enemies[i].setVarAt(hp, enemies[i].varAt(hp) - 1);
     knockUp(boxes);
     s.game.audio.playSound(SOUND.stomp, 35, 1);
-    if (hp !== undefined) for (const e of enemies) e.setAnimationName(HIT);
+    if (hp !== undefined) for (let i = 0; i < enemies.length; i++) enemies[i].setAnimationName(HIT);
     if (o.hurtLook) showHurt(s, 'Damaged');
   });
 }
@@ -42,23 +44,30 @@ export function stomp(kind: string, o: StompOptions = {}): Rule {
 /** Every instance of the kind with its hit points at 0 or below shows its death. */
 export function hitPointCheck(kind: string, hitPoints: number): Rule {
   return rule(`HitPointCheck ${kind}`, (s) => {
-    for (const e of s.all(kind)) if (e.varAt(hitPoints) <= 0) e.setAnimationName(DEATH);
+    const all = s.all(kind);
+    for (let i = 0; i < all.length; i++) if (all[i].varAt(hitPoints) <= 0) all[i].setAnimationName(DEATH);
   });
 }
 
 /** An instance whose death has played to its end leaves the level. */
 export function deathCleanup(kind: string): Rule {
   return rule(`DeathCleanup ${kind}`, (s) => {
-    for (const e of s.all(kind)) if (e.isAnimation(DEATH) && e.hasAnimationEnded()) s.delete(e);
+    const all = s.all(kind);
+    for (let i = 0; i < all.length; i++) {
+      const e = all[i];
+      if (e.isAnimation(DEATH) && e.hasAnimationEnded()) s.delete(e);
+    }
   });
 }
 
 /** A falling box pops the balloons it touches and bounces off them. */
 export function balloonPop(kind = 'Balloon'): Rule {
   return rule(`BalloonPop ${kind}`, (s) => {
-    const [boxes, balloons] = fallsOnto(s, kind);
+    const found = fallsOnto(s, kind);
+    const boxes = found[0];
     if (boxes.length === 0) return;
-    for (const b of balloons) b.setAnimationName(DEATH);
+    const balloons = found[1];
+    for (let i = 0; i < balloons.length; i++) balloons[i].setAnimationName(DEATH);
     knockUp(boxes);
     s.game.audio.playSound(SOUND.balloonPop, 200, 1);
   });

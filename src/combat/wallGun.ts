@@ -1,6 +1,7 @@
 // A wall gun fires one shot per period from its point "Point"; its timer counts level time,
 // so it stands while a menu holds the level.
-import { rule, type Rule } from '../platform/scene.ts';
+import type { Instance } from '../platform/instance.ts';
+import { keep, rule, type Rule } from '../platform/scene.ts';
 
 export interface WallGun {
   gun: string;
@@ -15,9 +16,10 @@ export interface WallGun {
 }
 
 export function wallGunShot(g: WallGun): Rule {
+  const isDue = (gun: Instance) => gun.timers.reached(g.timer, g.period);
   return rule(`WallGunShot ${g.gun}`, (s) => {
     // every gun's timer is tested in every frame, so each starts counting on the first one
-    const due = s.all(g.gun).filter((gun) => gun.timers.reached(g.timer, g.period));
+    const due = keep(s.all(g.gun), isDue);
     if (due.length === 0 || !s.once()) return;
     const at = due[0].point('Point');
     const shot = s.create(g.shot, at.x, at.y, '');
@@ -26,6 +28,6 @@ export function wallGunShot(g: WallGun): Rule {
       shot.zOrder = g.z;
       shot.mirrored = g.mirrored;
     }
-    for (const gun of due) gun.timers.reset(g.timer);
+    for (let i = 0; i < due.length; i++) due[i].timers.reset(g.timer);
   });
 }

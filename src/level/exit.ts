@@ -6,7 +6,7 @@ import { BOX } from './names.ts';
 
 export function levelExit(c: LevelConfig): Rule {
   return rule('LevelExit', (s) => {
-    const [boxes] = s.overlapping(BOX, 'InvisiWall2');
+    const boxes = s.overlapping(BOX, 'InvisiWall2')[0];
     if (boxes.length === 0 || !s.once()) return;
     s.requestScene(c.resultsScene);
     // the write can never keep the level from ending

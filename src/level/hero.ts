@@ -22,8 +22,8 @@ import {
  * make one jump.
  */
 export function knockUp(boxes: readonly Instance[]): void {
-  for (const b of boxes) {
-    const p = platformerOf(b);
+  for (let i = 0; i < boxes.length; i++) {
+    const p = platformerOf(boxes[i]);
     p?.allowJumpAgain();
     p?.simulateControl('Jump');
   }
@@ -46,9 +46,10 @@ export const spawnHeroLook: Rule = rule('SpawnHeroLook', (s) => {
 /** Every look stands where the box stands. */
 export const followBox: Rule = rule('FollowBox', (s) => {
   const box = s.first(BOX);
-  for (const look of s.all(HERO_SPRITES)) {
-    look.x = box?.x ?? 0;
-    look.y = box?.y ?? 0;
+  const looks = s.all(HERO_SPRITES);
+  for (let i = 0; i < looks.length; i++) {
+    looks[i].x = box?.x ?? 0;
+    looks[i].y = box?.y ?? 0;
   }
 });
 
@@ -57,16 +58,21 @@ export const stateAnimation: Rule = rule('StateAnimation', (s) => {
   const p = platformerOf(s.first(BOX));
   if (!p) return;
   const looks = s.all(HERO_SPRITES);
-  if (p.isFalling()) for (const l of looks) l.setAnimation(ANIM_AIR);
-  if (p.isOnFloor()) for (const l of looks) l.setAnimation(p.isMoving() ? ANIM_RUN : ANIM_IDLE);
+  if (p.isFalling()) for (let i = 0; i < looks.length; i++) looks[i].setAnimation(ANIM_AIR);
+  if (p.isOnFloor())
+    for (let i = 0; i < looks.length; i++) looks[i].setAnimation(p.isMoving() ? ANIM_RUN : ANIM_IDLE);
 });
 
 /** The arrow keys turn the looks; with both held, the rule that stands last wins. */
 export function keyboardFacing(c: LevelConfig): Rule {
   const order = c.bothArrowsFaceLeft ? (['Right', 'Left'] as const) : (['Left', 'Right'] as const);
   return rule('KeyboardFacing', (s) => {
-    for (const key of order)
-      if (s.game.input.keyHeld(key)) for (const l of s.all(HERO_SPRITES)) l.mirrored = key === 'Left';
+    for (let k = 0; k < order.length; k++) {
+      const key = order[k];
+      if (!s.game.input.keyHeld(key)) continue;
+      const looks = s.all(HERO_SPRITES);
+      for (let i = 0; i < looks.length; i++) looks[i].mirrored = key === 'Left';
+    }
   });
 }
 
@@ -74,6 +80,7 @@ export function keyboardFacing(c: LevelConfig): Rule {
 export const jumpReaction: Rule = rule('JumpReaction', (s) => {
   const p = platformerOf(s.first(BOX));
   if (!p?.isJumping() || !s.once()) return;
-  for (const l of s.all(HERO_SPRITES)) l.setAnimation(ANIM_AIR);
+  const looks = s.all(HERO_SPRITES);
+  for (let i = 0; i < looks.length; i++) looks[i].setAnimation(ANIM_AIR);
   s.game.audio.playSound(SOUND.jump, 40, 1);
 });

@@ -41,8 +41,14 @@ export function place(s: Scene, kind: string, layer: string, p: Place): Instance
   return i;
 }
 
+/** Deletes every instance of a kind or group. */
+export function deleteEvery(s: Scene, kind: string): void {
+  const all = s.all(kind);
+  for (let i = 0; i < all.length; i++) s.delete(all[i]);
+}
+
 export const deleteAll = (s: Scene, ...kinds: string[]) => {
-  for (const k of kinds) for (const i of s.all(k)) s.delete(i);
+  for (const k of kinds) deleteEvery(s, k);
 };
 
 /** Freezes the level, takes the controls away and lays the dimmer with two buttons over it. */

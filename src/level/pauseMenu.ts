@@ -3,7 +3,7 @@
 import { group, rule, type Rule } from '../platform/scene.ts';
 import { BUTTON_SOUND, tapButton } from '../shell/conventions.ts';
 import { LEVEL_MUSIC_CHANNEL, SOUND, UI_LAYER } from './names.ts';
-import { CONTROLS, deleteAll, openOverlay, place } from './overlay.ts';
+import { CONTROLS, deleteAll, deleteEvery, openOverlay, place } from './overlay.ts';
 
 export const pauseOpening: Rule = tapButton('PauseOpening', {
   button: 'Pause',
@@ -16,7 +16,7 @@ export const pauseOpening: Rule = tapButton('PauseOpening', {
 
 /** No pause button while the level stands frozen. */
 export const pauseGuard: Rule = rule('PauseGuard', (s) => {
-  if (s.timeScale === 0) deleteAll(s, 'Pause');
+  if (s.timeScale === 0) deleteEvery(s, 'Pause');
 });
 
 export const pauseExit: Rule = tapButton('PauseExit', {

@@ -7,13 +7,16 @@ import { BOX, COINS_VAR, HEALTH_INDEX, HERO_SPRITES, SOUND } from './names.ts';
 
 /** Every coin the box touches goes; a frame counts one coin and plays one sound however many. */
 export const coinPickup: Rule = rule('CoinPickup', (s) => {
-  const [boxes, coins] = s.overlapping(BOX, 'GoldCoin');
+  const found = s.overlapping(BOX, 'GoldCoin');
+  const coins = found[1];
   if (coins.length === 0) return;
-  for (const c of coins) s.delete(c);
+  const boxes = found[0];
+  for (let i = 0; i < coins.length; i++) s.delete(coins[i]);
   s.game.audio.playSound(SOUND.coin, 40, 1);
-  for (const b of boxes) b.vars.add(COINS_VAR, 1);
+  for (let i = 0; i < boxes.length; i++) boxes[i].vars.add(COINS_VAR, 1);
   const count = String(boxes[0].num(COINS_VAR));
-  for (const t of s.all('CoinPoints')) t.text = count;
+  const texts = s.all('CoinPoints');
+  for (let i = 0; i < texts.length; i++) texts[i].text = count;
 });
 
 /** Each heart kind: the health it acts under and what it makes of the health. */
@@ -28,12 +31,14 @@ export function heartPickup(kind: HeartKind): Rule {
   const { below, heal } = HEARTS[kind];
   const hurt = (b: Instance) => b.varAt(HEALTH_INDEX) < below;
   return rule(`${kind}Pickup`, (s) => {
-    const [touching, hearts] = s.overlapping(BOX, kind);
-    const boxes = keep(touching, hurt);
+    const found = s.overlapping(BOX, kind);
+    const boxes = keep(found[0], hurt);
     if (boxes.length === 0 || !s.once()) return;
-    for (const h of hearts) s.delete(h);
+    const hearts = found[1];
+    for (let i = 0; i < hearts.length; i++) s.delete(hearts[i]);
     s.game.audio.playSound(SOUND.heart, 60, 1);
-    for (const b of boxes) b.setVarAt(HEALTH_INDEX, heal(b.varAt(HEALTH_INDEX)));
+    for (let i = 0; i < boxes.length; i++)
+      boxes[i].setVarAt(HEALTH_INDEX, heal(boxes[i].varAt(HEALTH_INDEX)));
   });
 }
 
@@ -46,8 +51,11 @@ export const touchSwitch: Rule = rule('TouchAsMouseOff', (s) => {
 function touchKey(kind: string, key: PlatformerKey, mirror?: boolean): Rule {
   return rule(kind, (s) => {
     if (s.pointerOver(kind).length === 0) return;
-    for (const b of s.all(BOX)) platformerOf(b)?.simulateControl(key);
-    if (mirror !== undefined) for (const l of s.all(HERO_SPRITES)) l.mirrored = mirror;
+    const boxes = s.all(BOX);
+    for (let i = 0; i < boxes.length; i++) platformerOf(boxes[i])?.simulateControl(key);
+    if (mirror === undefined) return;
+    const looks = s.all(HERO_SPRITES);
+    for (let i = 0; i < looks.length; i++) looks[i].mirrored = mirror;
   });
 }
 

@@ -33,15 +33,23 @@ export function titleTimeout(c: LevelConfig): Rule {
     [c.goObject, c.goTimer, c.goDelay],
   ] as const;
   return rule('TitleTimeout', (s) => {
-    for (const [kind, timer, delay] of timeouts)
-      for (const i of s.all(kind)) if (i.timers.reached(timer, delay)) s.delete(i);
+    for (let t = 0; t < timeouts.length; t++) {
+      const timer = timeouts[t][1];
+      const delay = timeouts[t][2];
+      const all = s.all(timeouts[t][0]);
+      for (let i = 0; i < all.length; i++) if (all[i].timers.reached(timer, delay)) s.delete(all[i]);
+    }
   });
 }
 
 export function hudOutlines(c: LevelConfig): Rule {
+  const texts = c.outlinedTexts;
   return rule('HudOutlines', (s) => {
-    for (const [kind, thickness] of c.outlinedTexts)
-      for (const i of s.all(kind)) i.setOutline('0;0;0', thickness);
+    for (let t = 0; t < texts.length; t++) {
+      const thickness = texts[t][1];
+      const all = s.all(texts[t][0]);
+      for (let i = 0; i < all.length; i++) all[i].setOutline('0;0;0', thickness);
+    }
   });
 }
 
@@ -58,7 +66,9 @@ export const HEALTH_SCALE = 202;
 export const healthBar: Rule = rule('HealthBar', (s) => {
   const box = s.first(BOX);
   const scale = box ? box.varAt(HEALTH_INDEX) / HEALTH_SCALE : 0;
-  for (const bar of s.all('Health')) {
+  const bars = s.all('Health');
+  for (let i = 0; i < bars.length; i++) {
+    const bar = bars[i];
     bar.width = bar.spriteKind?.width ?? bar.width;
     bar.scaleX = scale;
   }

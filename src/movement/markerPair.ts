@@ -10,8 +10,8 @@ export const ENEMIES = 'Enemies';
 
 const write = (marker: 'D2Left' | 'D1Right', variable: Direction, value: 0 | 1): Rule =>
   rule(`${variable} at ${marker}`, (s) => {
-    const [touched] = s.overlapping(ENEMIES, marker);
-    for (const e of touched) e.setVar(variable, value);
+    const touched = s.overlapping(ENEMIES, marker)[0];
+    for (let i = 0; i < touched.length; i++) touched[i].setVar(variable, value);
   });
 
 /** Both marker rules for one variable, in every frame of overlap. */

@@ -26,7 +26,8 @@ export function patrolStep(row: PatrolSpeed, picks: readonly Instance[]): void {
   // those that go left (up) first, then those that go right (down)
   for (let value = 1; value >= 0; value--) {
     const v = value === 1 ? -row.speed : row.speed;
-    for (const i of picks) {
+    for (let p = 0; p < picks.length; p++) {
+      const i = picks[p];
       if (i.name !== row.kind || i.num(variable) !== value) continue;
       if (horizontal) {
         i.addForce(v, 0, false);
@@ -37,8 +38,10 @@ export function patrolStep(row: PatrolSpeed, picks: readonly Instance[]): void {
 }
 
 /** The dispatch of one row: runs its step on the enemies of every member kind that show the row's number. */
-export const patrolDispatch = (row: PatrolSpeed): Rule =>
-  rule(`${row.kind} patrol at ${row.animation}`, (s) => {
-    const picks = keep(s.all(ENEMIES), (i) => i.animation === row.animation);
+export function patrolDispatch(row: PatrolSpeed): Rule {
+  const showsRow = (i: Instance) => i.animation === row.animation;
+  return rule(`${row.kind} patrol at ${row.animation}`, (s) => {
+    const picks = keep(s.all(ENEMIES), showsRow);
     if (picks.length > 0) patrolStep(row, picks);
   });
+}

@@ -21,10 +21,10 @@ export function shuttlePush(marker: Marker, { axis, speed }: ShuttleSpeed): read
 export const markerShuttle = (kind: string, marker: Marker, speed: ShuttleSpeed): Rule => {
   const [x, y] = shuttlePush(marker, speed);
   return rule(`${kind} at ${marker}`, (s) => {
-    const [touched] = s.overlapping(kind, marker);
-    for (const i of touched) {
-      i.clearForces();
-      i.addForce(x, y, true);
+    const touched = s.overlapping(kind, marker)[0];
+    for (let i = 0; i < touched.length; i++) {
+      touched[i].clearForces();
+      touched[i].addForce(x, y, true);
     }
   });
 };

@@ -97,7 +97,8 @@ export class Game {
     if (this.quitRequested) return;
     const s = this.scene;
     s.beginFrame();
-    for (const r of s.rules) s.runRule(r);
+    const rules = s.rules;
+    for (let i = 0; i < rules.length; i++) s.runRule(rules[i]);
     // an endless frame is just a long one; NaN fails the test and counts as no time
     const real = realSeconds > 0 ? Math.min(realSeconds, MAX_STEP) : 0;
     const scale = Number.isFinite(s.timeScale) && s.timeScale > 0 ? s.timeScale : 0;

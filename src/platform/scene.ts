@@ -29,7 +29,7 @@ export function keep(list: Instance[], pass: (i: Instance) => boolean): Instance
 export const group = (name: string, rules: readonly Rule[]): Rule => ({
   name,
   run(scene) {
-    for (const r of rules) scene.runRule(r);
+    for (let i = 0; i < rules.length; i++) scene.runRule(rules[i]);
   },
 });
 
@@ -203,6 +203,13 @@ export class Scene implements InstanceHost {
     if (l) truncate(l);
     else this.pool.push((l = []));
     this.poolTop++;
+    return l;
+  }
+
+  /** A list of one pick, for a test on a single instance (pooled like the tests' results). */
+  listOf(inst: Instance): Instance[] {
+    const l = this.list();
+    l.push(inst);
     return l;
   }
 
