@@ -4,7 +4,7 @@
 // CharacterSelect4 (Load04).
 import type { Instance } from '../platform/instance.ts';
 import { group, rule, type Rule, type Scene } from '../platform/scene.ts';
-import { CHANNEL, fullscreenAtStart, tapButton } from '../shell/conventions.ts';
+import { CHANNEL, fullscreenAtStart, setVisible, tapButton } from '../shell/conventions.ts';
 import { briefingChoiceTests, buildHeroChoiceView, choiceBackdrop } from './heroChoice.ts';
 
 export const BRIEFING_MUSIC = 'Music\\LoadMusic02.mp3';
@@ -74,10 +74,6 @@ function outline(s: Scene, kind: string, thickness: number): void {
   for (const t of s.all(kind)) t.setOutline('0;0;0', thickness);
 }
 
-function setVisible(s: Scene, kind: string, visible: boolean): void {
-  for (const i of s.all(kind)) i.visible = visible;
-}
-
 /** First frame: channels 0 and 1 stop, the briefing music starts, texts get outlines. */
 function startUp(row: BriefingRow): Rule {
   return rule('StartUp', (s) => {
@@ -107,7 +103,8 @@ function pageSwap(row: BriefingRow): Rule {
     if (!s.timers.reached('Text', PAGE_SWAP_SECONDS)) return;
     setVisible(s, row.firstPage, false);
     setVisible(s, row.secondPage, true);
-    for (const i of s.all(row.raised)) i.zOrder = 10;
+    const raised = s.all(row.raised);
+    for (let i = 0; i < raised.length; i++) raised[i].zOrder = 10;
   });
 }
 
@@ -128,12 +125,16 @@ function goReveal(row: BriefingRow): Rule {
   const go = goRule(row);
   return rule('GoReveal', (s) => {
     if (!s.timers.reached('Play', GO_SECONDS)) return;
-    for (const b of s.all('GoBT')) {
+    const buttons = s.all('GoBT');
+    for (let i = 0; i < buttons.length; i++) {
+      const b = buttons[i];
       b.visible = true;
       b.setAnimation(0);
       b.zOrder = 10;
     }
-    for (const d of s.all('Blend')) {
+    const dimmers = s.all('Blend');
+    for (let i = 0; i < dimmers.length; i++) {
+      const d = dimmers[i];
       d.visible = true;
       d.zOrder = 2;
       d.opacity = 200;

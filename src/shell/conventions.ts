@@ -60,10 +60,11 @@ export interface PingPongOptions {
 }
 
 function reverseAt(s: Scene, o: PingPongOptions, marker: string, target: string, mirrored: boolean): void {
-  const [movers] = s.overlapping(o.mover, marker);
+  const movers = s.overlapping(o.mover, marker)[0];
   if (movers.length === 0) return;
   const goal = s.first(target);
-  for (const m of movers) {
+  for (let i = 0; i < movers.length; i++) {
+    const m = movers[i];
     m.clearForces();
     if (goal) m.addForceToward(goal, o.speed, true);
     if (o.mirror) m.mirrored = mirrored;
@@ -97,8 +98,15 @@ export const PURCHASE_VOLUME = 50;
 /** The speed of the drifting backdrop, in pixels per second. */
 export const BACKDROP_SPEED = 15;
 
+/** Shows or hides every instance of a kind. */
+export function setVisible(s: Scene, kind: string, visible: boolean): void {
+  const all = s.all(kind);
+  for (let i = 0; i < all.length; i++) all[i].visible = visible;
+}
+
 /** Hides both backdrop markers. */
 export const hideMarkers = (name = 'HideMarkers'): Rule =>
   rule(name, (s) => {
-    for (const m of [...s.all(MARKER_LEFT), ...s.all(MARKER_RIGHT)]) m.visible = false;
+    setVisible(s, MARKER_LEFT, false);
+    setVisible(s, MARKER_RIGHT, false);
   });

@@ -43,18 +43,20 @@ const firstRunSetUp = rule('ProgressSetUp', (s) => {
 
 const reading = rule('ProgressReading', (s) => {
   if (!isSetUp(s.game.store)) return;
-  for (const { icon, key } of LEVEL_ICONS) {
-    s.vars.set(LOAD_STATUS, readLevel(s.game.store, key));
+  for (let l = 0; l < LEVEL_ICONS.length; l++) {
+    s.vars.set(LOAD_STATUS, readLevel(s.game.store, LEVEL_ICONS[l].key));
     const value = s.vars.str(LOAD_STATUS);
-    for (const i of s.all(icon)) i.setVar(STATUS, value);
+    const icons = s.all(LEVEL_ICONS[l].icon);
+    for (let i = 0; i < icons.length; i++) icons[i].setVar(STATUS, value);
   }
 });
 
 const look = rule('IconLook', (s) => {
-  for (const { icon } of LEVEL_ICONS) {
-    for (const i of s.all(icon)) {
-      const status = i.vars.str(STATUS);
-      if (Object.hasOwn(LOOK, status)) i.setAnimation(LOOK[status]);
+  for (let l = 0; l < LEVEL_ICONS.length; l++) {
+    const icons = s.all(LEVEL_ICONS[l].icon);
+    for (let i = 0; i < icons.length; i++) {
+      const status = icons[i].vars.str(STATUS);
+      if (Object.hasOwn(LOOK, status)) icons[i].setAnimation(LOOK[status]);
     }
   }
 });

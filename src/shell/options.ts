@@ -35,17 +35,25 @@ function mouseInside(s: Scene, inst: Instance): boolean {
  * is down on it (whether or not touches drive the pointer).
  */
 export function held(s: Scene, inst: Instance): boolean {
-  return (s.game.input.primaryHeld() && mouseInside(s, inst)) || s.touchesOn(inst).length > 0;
+  return (
+    (s.game.input.primaryHeld() && mouseInside(s, inst)) ||
+    (s.game.input.touches.size > 0 && s.touchesOn(inst).length > 0)
+  );
 }
 
 /** Where a held control is dragged: the mouse pointer's x, else the first touch's on it. */
 function dragX(s: Scene, inst: Instance): number | null {
   if (s.game.input.primaryHeld() && mouseInside(s, inst)) return s.mouseOn(inst.layer)!.x;
+  if (s.game.input.touches.size === 0) return null;
   const touches = s.touchesOn(inst);
   return touches.length > 0 ? touches[0].x : null;
 }
 
-const zoneHeld = (s: Scene) => s.all(ZONE).some((z) => held(s, z));
+function zoneHeld(s: Scene): boolean {
+  const zones = s.all(ZONE);
+  for (let i = 0; i < zones.length; i++) if (held(s, zones[i])) return true;
+  return false;
+}
 
 const startUp = rule('OptionsStartUp', (s) => {
   if (!s.isFirstFrame) return;
@@ -59,13 +67,22 @@ const back = tapButton('MenuBack', {
   action: (s) => s.requestScene('MainMenu'),
 });
 
+/** Sets every instance of a kind fully transparent. */
+function unseen(s: Scene, kind: string): void {
+  const all = s.all(kind);
+  for (let i = 0; i < all.length; i++) all[i].opacity = 0;
+}
+
 /** Shows the master volume, keeps the knob between the blocks and the slider's helpers unseen. */
 const upkeep = rule('VolumeUpkeep', (s) => {
   const volume = s.game.audio.masterVolume;
   s.game.globals.set('Volume', volume);
-  for (const t of s.all(TEXT)) t.text = String(volume);
-  for (const k of s.all(KNOB)) s.pushOut(k, BARRIER);
-  for (const i of [...s.all(BARRIER), ...s.all(ZONE)]) i.opacity = 0;
+  const texts = s.all(TEXT);
+  for (let i = 0; i < texts.length; i++) texts[i].text = String(volume);
+  const knobs = s.all(KNOB);
+  for (let i = 0; i < knobs.length; i++) s.pushOut(knobs[i], BARRIER);
+  unseen(s, BARRIER);
+  unseen(s, ZONE);
 });
 
 /** Every visit starts silent. */
@@ -74,12 +91,14 @@ const entryMute = rule('EntryMute', (s) => {
 });
 
 const drag = rule('KnobDrag', (s) => {
-  for (const z of s.all(ZONE)) {
-    const x = dragX(s, z);
+  const zones = s.all(ZONE);
+  for (let z = 0; z < zones.length; z++) {
+    const x = dragX(s, zones[z]);
     if (x === null) continue;
-    for (const k of s.all(KNOB)) {
-      k.x = x;
-      s.game.globals.set('Xposition', k.x);
+    const knobs = s.all(KNOB);
+    for (let i = 0; i < knobs.length; i++) {
+      knobs[i].x = x;
+      s.game.globals.set('Xposition', knobs[i].x);
     }
   }
 });
