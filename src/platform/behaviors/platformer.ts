@@ -149,7 +149,8 @@ export class Platformer implements Behavior {
   private held(k: PlatformerKey, dt: number): boolean {
     if (this.simulated.has(k)) return true;
     if (!(dt > 0) || this.settings.ignoreDefaultControls) return false;
-    for (const n of DEFAULT_CONTROLS[k]) if (this.scene.game.input.keyHeld(n)) return true;
+    const keys = DEFAULT_CONTROLS[k];
+    for (let i = 0; i < keys.length; i++) if (this.scene.game.input.keyHeld(keys[i])) return true;
     return false;
   }
 
@@ -289,7 +290,8 @@ export class Platformer implements Behavior {
   private floorBelow(b: Instance, solids: readonly Instance[]): Instance | null {
     let best: Instance | null = null;
     let bestTop = Infinity;
-    for (const sb of solids) {
+    for (let i = 0; i < solids.length; i++) {
+      const sb = solids[i];
       if (!overlapsX(b, sb)) continue;
       if (sb.boxTop < b.boxBottom - FLOOR_REACH || sb.boxTop > b.boxBottom + FLOOR_REACH) continue;
       if (sb.boxBottom <= b.boxBottom) continue;
@@ -306,7 +308,8 @@ export class Platformer implements Behavior {
     const b = this.owner;
     let moved = dx;
     let hit: Instance | null = null;
-    for (const sb of solids) {
+    for (let i = 0; i < solids.length; i++) {
+      const sb = solids[i];
       if (sb === skip || !overlapsY(b, sb)) continue;
       if (dx > 0 && sb.boxLeft >= b.boxRight - EPS && sb.boxLeft - b.boxRight < moved) {
         moved = Math.max(0, sb.boxLeft - b.boxRight);
@@ -328,7 +331,8 @@ export class Platformer implements Behavior {
     const b = this.owner;
     let moved = dy;
     let hit: Instance | null = null;
-    for (const sb of solids) {
+    for (let i = 0; i < solids.length; i++) {
+      const sb = solids[i];
       if (sb === skip || !overlapsX(b, sb)) continue;
       if (dy > 0) {
         if (sb.boxBottom <= b.boxBottom || sb.boxTop < b.boxBottom - FLOOR_REACH) continue;
