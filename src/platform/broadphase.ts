@@ -41,7 +41,8 @@ export class BoxList {
     this.stale = false;
     const it = this.items;
     let widest = 0;
-    for (const inst of it) {
+    for (let i = 0; i < it.length; i++) {
+      const inst = it[i];
       inst.refreshBox();
       const w = inst.boxRight - inst.boxLeft;
       if (w > widest) widest = w;

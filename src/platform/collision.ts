@@ -34,30 +34,45 @@ const EPS = 1e-9;
 /** Slack in pixels for the bounding-box tests, so that touching edges still count. */
 export const BOX_EPS = 1e-6;
 
-/** The upright box around a quad: [left, top, right, bottom]. */
-export function quadBounds(q: Quad): [number, number, number, number] {
+/** Writes the upright box around a quad into out: [left, top, right, bottom]. */
+export function quadBoundsInto(q: Quad, out: number[]): void {
   let x0 = Infinity;
   let y0 = Infinity;
   let x1 = -Infinity;
   let y1 = -Infinity;
-  for (const p of q) {
+  for (let i = 0; i < 4; i++) {
+    const p = q[i];
     if (p.x < x0) x0 = p.x;
     if (p.x > x1) x1 = p.x;
     if (p.y < y0) y0 = p.y;
     if (p.y > y1) y1 = p.y;
   }
-  return [x0, y0, x1, y1];
+  out[0] = x0;
+  out[1] = y0;
+  out[2] = x1;
+  out[3] = y1;
 }
 
-function project(q: Quad, ax: number, ay: number): [number, number] {
+// Scratch for the tests below, read straight after each call: they run every frame and
+// allocate nothing.
+const BOX_A = [0, 0, 0, 0];
+const BOX_B = [0, 0, 0, 0];
+/** The last projection: its least and greatest value along the axis. */
+let spanMin = 0;
+let spanMax = 0;
+
+/** Projects a quad on an axis into spanMin and spanMax. */
+function project(q: Quad, ax: number, ay: number): void {
   let min = Infinity;
   let max = -Infinity;
-  for (const p of q) {
+  for (let i = 0; i < 4; i++) {
+    const p = q[i];
     const d = p.x * ax + p.y * ay;
     if (d < min) min = d;
     if (d > max) max = d;
   }
-  return [min, max];
+  spanMin = min;
+  spanMax = max;
 }
 
 function upright(q: Quad): boolean {
@@ -67,21 +82,30 @@ function upright(q: Quad): boolean {
 /** Separating-axis test of two convex quads; touching edges count as overlap. */
 export function quadsOverlap(a: Quad, b: Quad): boolean {
   // The boxes first: a rectangle shrunk to a line or a point has no axes of its own to separate on.
-  const [ax0, ay0, ax1, ay1] = quadBounds(a);
-  const [bx0, by0, bx1, by1] = quadBounds(b);
-  if (ax1 < bx0 - BOX_EPS || bx1 < ax0 - BOX_EPS || ay1 < by0 - BOX_EPS || by1 < ay0 - BOX_EPS) return false;
+  quadBoundsInto(a, BOX_A);
+  quadBoundsInto(b, BOX_B);
+  if (
+    BOX_A[2] < BOX_B[0] - BOX_EPS ||
+    BOX_B[2] < BOX_A[0] - BOX_EPS ||
+    BOX_A[3] < BOX_B[1] - BOX_EPS ||
+    BOX_B[3] < BOX_A[1] - BOX_EPS
+  )
+    return false;
   // Two upright rectangles are their own boxes.
   if (upright(a) && upright(b)) return true;
-  for (const q of [a, b]) {
+  for (let k = 0; k < 2; k++) {
+    const q = k === 0 ? a : b;
     for (let i = 0; i < 2; i++) {
       const p0 = q[i];
       const p1 = q[i + 1];
       const ax = -(p1.y - p0.y);
       const ay = p1.x - p0.x;
-      const [amin, amax] = project(a, ax, ay);
-      const [bmin, bmax] = project(b, ax, ay);
+      project(a, ax, ay);
+      const amin = spanMin;
+      const amax = spanMax;
+      project(b, ax, ay);
       const tol = EPS * (Math.abs(ax) + Math.abs(ay) + 1) * 1e3;
-      if (amax < bmin - tol || bmax < amin - tol) return false;
+      if (amax < spanMin - tol || spanMax < amin - tol) return false;
     }
   }
   return true;
@@ -92,8 +116,14 @@ export function pointInQuad(q: Quad, px: number, py: number): boolean {
   // NaN fails every comparison below, so a point that is nowhere must be turned away first
   if (!Number.isFinite(px) || !Number.isFinite(py)) return false;
   // A rectangle shrunk to a line or a point holds only the points of its box.
-  const [x0, y0, x1, y1] = quadBounds(q);
-  if (px < x0 - BOX_EPS || px > x1 + BOX_EPS || py < y0 - BOX_EPS || py > y1 + BOX_EPS) return false;
+  quadBoundsInto(q, BOX_A);
+  if (
+    px < BOX_A[0] - BOX_EPS ||
+    px > BOX_A[2] + BOX_EPS ||
+    py < BOX_A[1] - BOX_EPS ||
+    py > BOX_A[3] + BOX_EPS
+  )
+    return false;
   let sign = 0;
   for (let i = 0; i < 4; i++) {
     const a = q[i];
@@ -114,7 +144,8 @@ export function pointInQuad(q: Quad, px: number, py: number): boolean {
 export function separation(a: Quad, b: Quad): Point | null {
   let best: Point | null = null;
   let bestDepth = Infinity;
-  for (const q of [a, b]) {
+  for (let k = 0; k < 2; k++) {
+    const q = k === 0 ? a : b;
     for (let i = 0; i < 2; i++) {
       const p0 = q[i];
       const p1 = q[i + 1];
@@ -124,8 +155,12 @@ export function separation(a: Quad, b: Quad): Point | null {
       if (len === 0) continue;
       ax /= len;
       ay /= len;
-      const [amin, amax] = project(a, ax, ay);
-      const [bmin, bmax] = project(b, ax, ay);
+      project(a, ax, ay);
+      const amin = spanMin;
+      const amax = spanMax;
+      project(b, ax, ay);
+      const bmin = spanMin;
+      const bmax = spanMax;
       const pushPos = bmax - amin; // move a along +axis
       const pushNeg = amax - bmin; // move a along -axis
       if (pushPos <= 0 || pushNeg <= 0) return null;

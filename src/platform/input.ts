@@ -15,26 +15,38 @@ export class InputState {
   private clickUnseen = false;
   private clickLiftPending = false;
   /** The real mouse pointer; null until a mouse has moved over the game. */
-  mouse: Point | null = null;
+  get mouse(): Point | null {
+    return this.mousePoint;
+  }
+  set mouse(p: Point | null) {
+    this.mousePoint = p;
+    this.pointersStale = true;
+  }
+  private mousePoint: Point | null = null;
   mouseButton = false;
   readonly keys = new Set<string>();
   /** Game-wide: touches count as the pointer's primary button. On at start-up. */
   touchAsMouse = true;
   focused = true;
+  /** The touches then the mouse, kept until one of them changes. */
+  private readonly pointerList: Point[] = [];
+  private pointersStale = true;
 
   touchDown(id: number, x: number, y: number): void {
     if (!this.focused || !placed(x, y)) return;
     this.touches.set(id, { x, y });
+    this.pointersStale = true;
     this.unseen.add(id);
     this.liftPending.delete(id);
   }
   touchMove(id: number, x: number, y: number): void {
     if (!this.focused || !this.touches.has(id) || !placed(x, y)) return;
     this.touches.set(id, { x, y });
+    this.pointersStale = true;
   }
   touchUp(id: number): void {
     if (this.unseen.has(id)) this.liftPending.add(id);
-    else this.touches.delete(id);
+    else if (this.touches.delete(id)) this.pointersStale = true;
   }
   mouseMove(x: number, y: number): void {
     if (!this.focused || !placed(x, y)) return;
@@ -56,6 +68,7 @@ export class InputState {
     if (this.liftPending.size > 0) {
       for (const id of this.liftPending) this.touches.delete(id);
       this.liftPending.clear();
+      this.pointersStale = true;
     }
     if (this.unseen.size > 0) this.unseen.clear();
     if (this.clickLiftPending) this.mouseButton = false;
@@ -75,6 +88,7 @@ export class InputState {
     if (!focused) {
       this.keys.clear();
       this.touches.clear();
+      this.pointersStale = true;
       this.unseen.clear();
       this.liftPending.clear();
       this.mouseButton = false;
@@ -91,9 +105,14 @@ export class InputState {
     return this.mouseButton || (this.touchAsMouse && this.touches.size > 0);
   }
   /** Every point that PointerOver considers: touches that are down, then the mouse pointer. */
-  pointers(): Point[] {
-    const out = [...this.touches.values()];
-    if (this.mouse) out.push(this.mouse);
+  pointers(): readonly Point[] {
+    const out = this.pointerList;
+    if (this.pointersStale) {
+      this.pointersStale = false;
+      out.length = 0;
+      for (const t of this.touches.values()) out.push(t);
+      if (this.mouse) out.push(this.mouse);
+    }
     return out;
   }
 }

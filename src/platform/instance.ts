@@ -1,5 +1,5 @@
 import { truncate } from './broadphase.ts';
-import type { Quad } from './collision.ts';
+import { quadBoundsInto, type Quad } from './collision.ts';
 import type { AnimationDef, KindDef, Point, Rgb, SpriteKindDef, Value } from './types.ts';
 import { Timers, Variables } from './variables.ts';
 
@@ -42,6 +42,9 @@ function startValue(v: Value): Value {
 }
 
 const NO_ANIMATIONS: readonly AnimationDef[] = [];
+
+/** Scratch for a box being worked out, read straight after. */
+const BOUNDS = [0, 0, 0, 0];
 
 /** Forces that ended, kept for the next ones: most forces last a single frame. */
 const spareForces: Force[] = [];
@@ -378,27 +381,19 @@ export class Instance {
       const r = (this.angle * Math.PI) / 180;
       const c = Math.cos(r);
       const s = Math.sin(r);
-      for (const p of q) {
+      for (let i = 0; i < 4; i++) {
+        const p = q[i];
         const dx = p.x - cx;
         const dy = p.y - cy;
         p.x = cx + dx * c - dy * s;
         p.y = cy + dx * s + dy * c;
       }
     }
-    let x0 = Infinity;
-    let y0 = Infinity;
-    let x1 = -Infinity;
-    let y1 = -Infinity;
-    for (const p of q) {
-      if (p.x < x0) x0 = p.x;
-      if (p.x > x1) x1 = p.x;
-      if (p.y < y0) y0 = p.y;
-      if (p.y > y1) y1 = p.y;
-    }
-    this.boxL = x0;
-    this.boxT = y0;
-    this.boxR = x1;
-    this.boxB = y1;
+    quadBoundsInto(q, BOUNDS);
+    this.boxL = BOUNDS[0];
+    this.boxT = BOUNDS[1];
+    this.boxR = BOUNDS[2];
+    this.boxB = BOUNDS[3];
     this.boxUp = q[0].y === q[1].y && q[1].x === q[2].x && q[2].y === q[3].y && q[3].x === q[0].x;
   }
 
@@ -522,8 +517,9 @@ export class Instance {
     this.addForceTowardPoint(target.centerX, target.centerY, length, permanent);
   }
   clearForces(): void {
-    for (const f of this.forces) spareForce(f);
-    truncate(this.forces);
+    const fs = this.forces;
+    for (let i = 0; i < fs.length; i++) spareForce(fs[i]);
+    truncate(fs);
   }
   /** Drops the instant forces: they last one frame. */
   endInstantForces(): void {
@@ -541,18 +537,21 @@ export class Instance {
     return { x: this.forceX(), y: this.forceY() };
   }
   forceX(): number {
+    const fs = this.forces;
     let x = 0;
-    for (const f of this.forces) x += f.x;
+    for (let i = 0; i < fs.length; i++) x += fs[i].x;
     return x;
   }
   forceY(): number {
+    const fs = this.forces;
     let y = 0;
-    for (const f of this.forces) y += f.y;
+    for (let i = 0; i < fs.length; i++) y += fs[i].y;
     return y;
   }
 
   behavior<T extends Behavior = Behavior>(name: string): T | undefined {
-    for (const b of this.behaviors) if (b.name === name || b.type === name) return b as T;
+    const bs = this.behaviors;
+    for (let i = 0; i < bs.length; i++) if (bs[i].name === name || bs[i].type === name) return bs[i] as T;
     return undefined;
   }
 

@@ -406,7 +406,8 @@ export class Scene implements InstanceHost {
         }
       this.behaviorKinds.set(type, lists);
     }
-    for (const boxes of lists) {
+    for (let l = 0; l < lists.length; l++) {
+      const boxes = lists[l];
       boxes.refresh();
       const it = boxes.items;
       const lefts = boxes.lefts;
@@ -444,20 +445,29 @@ export class Scene implements InstanceHost {
     if (typeof a === 'string' && typeof b === 'string') {
       const runsA = this.runs(a);
       const runsB = this.runs(b);
-      for (const ra of runsA)
-        for (const rb of runsB)
-          for (const ia of ra.items) if (ia.alive) this.scan(ia, rb, true, stamp, outA, outB);
+      for (let r = 0; r < runsA.length; r++) {
+        const items = runsA[r].items;
+        if (items.length === 0) continue;
+        for (let q = 0; q < runsB.length; q++)
+          for (let i = 0; i < items.length; i++)
+            if (items[i].alive) this.scan(items[i], runsB[q], true, stamp, outA, outB);
+      }
     } else if (typeof b === 'string') {
       // picks against a kind or group: each pick looks up what its box reaches
       const runsB = this.runs(b);
-      for (const ia of a as readonly Instance[])
-        if (ia.alive) for (const rb of runsB) this.scan(ia, rb, true, stamp, outA, outB);
+      const picks = a as readonly Instance[];
+      for (let i = 0; i < picks.length; i++)
+        if (picks[i].alive)
+          for (let q = 0; q < runsB.length; q++) this.scan(picks[i], runsB[q], true, stamp, outA, outB);
     } else if (typeof a === 'string') {
       const runsA = this.runs(a);
-      for (const ib of b) if (ib.alive) for (const ra of runsA) this.scan(ib, ra, false, stamp, outA, outB);
+      for (let i = 0; i < b.length; i++)
+        if (b[i].alive)
+          for (let r = 0; r < runsA.length; r++) this.scan(b[i], runsA[r], false, stamp, outA, outB);
     } else {
-      for (const ia of a)
-        if (ia.alive) for (const ib of b) if (ib.alive) this.meet(ia, ib, stamp, outA, outB);
+      for (let i = 0; i < a.length; i++)
+        if (a[i].alive)
+          for (let j = 0; j < b.length; j++) if (b[j].alive) this.meet(a[i], b[j], stamp, outA, outB);
     }
     this.inOrder(a, outA, true, stamp);
     this.inOrder(b, outB, false, stamp);
@@ -540,7 +550,10 @@ export class Scene implements InstanceHost {
     }
     if (found.length === 0) return;
     truncate(found);
-    for (const i of from) if (i.alive && (sideA ? i.markA : i.markB) === stamp) found.push(i);
+    for (let k = 0; k < from.length; k++) {
+      const i = from[k];
+      if (i.alive && (sideA ? i.markA : i.markB) === stamp) found.push(i);
+    }
   }
 
   private sameSpace(l1: string, l2: string): boolean {
@@ -572,10 +585,11 @@ export class Scene implements InstanceHost {
     if (input.touches.size === 0 && !input.mouse) return out;
     const pointers = input.pointers();
     if (pointers.length === 0) return out;
-    for (const inst of this.pick(name))
-      for (const p of pointers)
-        if (this.holds(inst, p)) {
-          out.push(inst);
+    const picks = this.pick(name);
+    for (let i = 0; i < picks.length; i++)
+      for (let j = 0; j < pointers.length; j++)
+        if (this.holds(picks[i], pointers[j])) {
+          out.push(picks[i]);
           break;
         }
     return out;
@@ -601,7 +615,8 @@ export class Scene implements InstanceHost {
   /** Moves inst out of every overlapping instance of others, each by the shortest way. */
   pushOut(inst: Instance, others: string | readonly Instance[]): void {
     const list = this.pick(others);
-    for (const o of list) {
+    for (let i = 0; i < list.length; i++) {
+      const o = list[i];
       if (o === inst) continue;
       const sep = separation(inst.hitShape(), o.hitShape());
       if (sep) {

@@ -91,7 +91,8 @@ export class Platformer implements Behavior {
   private floor: Instance | null = null;
   /** A permission to jump given back by a rule, good until the next jump. */
   private jumpAgain = false;
-  private readonly simulated = new Set<PlatformerKey>();
+  /** The keys that rules pressed for the next update (a cleared Set would take new storage). */
+  private readonly simulated: Record<PlatformerKey, boolean> = { Left: false, Right: false, Jump: false };
   /** The solids near enough to matter in this step, in instance order. */
   private readonly near: Instance[] = [];
   /** Every solid, for the rare step in which a solid pushes the box out. */
@@ -135,7 +136,7 @@ export class Platformer implements Behavior {
   }
   /** Presses a key for the next update only; pressing it again in the same frame changes nothing. */
   simulateControl(key: PlatformerKey): void {
-    this.simulated.add(key);
+    this.simulated[key] = true;
   }
 
   // --- the platform's step ------------------------------------------------
@@ -147,9 +148,10 @@ export class Platformer implements Behavior {
   }
 
   private held(k: PlatformerKey, dt: number): boolean {
-    if (this.simulated.has(k)) return true;
+    if (this.simulated[k]) return true;
     if (!(dt > 0) || this.settings.ignoreDefaultControls) return false;
-    for (const n of DEFAULT_CONTROLS[k]) if (this.scene.game.input.keyHeld(n)) return true;
+    const keys = DEFAULT_CONTROLS[k];
+    for (let i = 0; i < keys.length; i++) if (this.scene.game.input.keyHeld(keys[i])) return true;
     return false;
   }
 
@@ -157,7 +159,8 @@ export class Platformer implements Behavior {
     const left = this.held('Left', dt);
     const right = this.held('Right', dt);
     const jump = this.held('Jump', dt);
-    if (this.simulated.size > 0) this.simulated.clear();
+    const sim = this.simulated;
+    sim.Left = sim.Right = sim.Jump = false;
 
     if (!(dt > 0)) {
       // Frozen: nothing moves, but a permitted press still starts its jump, so whatever pressed
@@ -289,7 +292,8 @@ export class Platformer implements Behavior {
   private floorBelow(b: Instance, solids: readonly Instance[]): Instance | null {
     let best: Instance | null = null;
     let bestTop = Infinity;
-    for (const sb of solids) {
+    for (let i = 0; i < solids.length; i++) {
+      const sb = solids[i];
       if (!overlapsX(b, sb)) continue;
       if (sb.boxTop < b.boxBottom - FLOOR_REACH || sb.boxTop > b.boxBottom + FLOOR_REACH) continue;
       if (sb.boxBottom <= b.boxBottom) continue;
@@ -306,7 +310,8 @@ export class Platformer implements Behavior {
     const b = this.owner;
     let moved = dx;
     let hit: Instance | null = null;
-    for (const sb of solids) {
+    for (let i = 0; i < solids.length; i++) {
+      const sb = solids[i];
       if (sb === skip || !overlapsY(b, sb)) continue;
       if (dx > 0 && sb.boxLeft >= b.boxRight - EPS && sb.boxLeft - b.boxRight < moved) {
         moved = Math.max(0, sb.boxLeft - b.boxRight);
@@ -328,7 +333,8 @@ export class Platformer implements Behavior {
     const b = this.owner;
     let moved = dy;
     let hit: Instance | null = null;
-    for (const sb of solids) {
+    for (let i = 0; i < solids.length; i++) {
+      const sb = solids[i];
       if (sb === skip || !overlapsX(b, sb)) continue;
       if (dy > 0) {
         if (sb.boxBottom <= b.boxBottom || sb.boxTop < b.boxBottom - FLOOR_REACH) continue;
