@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { pointInQuad, quadsOverlap, rectQuad, separation } from '../../../src/platform/collision.ts';
 import type { InstanceDef } from '../../../src/platform/types.ts';
-import { play, scene, sprite } from './fixtures.ts';
+import { play, playRule, scene, sprite } from './fixtures.ts';
 
 describe('rotated rectangles (separating axes)', () => {
   const R = (x: number, y: number, w: number, h: number, angle = 0) => rectQuad(x, y, w, h, angle);
@@ -119,6 +119,38 @@ describe('HitBoxOverlap', () => {
     const [a, b] = g.scene.overlapping('Coin', 'Coin');
     expect(a.map((c) => c.x)).toEqual([500, 510]);
     expect(b.map((c) => c.x)).toEqual([500, 510]);
+  });
+
+  it('a list of one pick made in a frame tests that instance alone, apart from the frame’s other lists', () => {
+    const seen: number[][] = [];
+    const g = playRule(
+      (s) => {
+        const [first, second] = s.all('Hero');
+        const one = s.listOf(second);
+        const other = s.listOf(first);
+        const [heroes, coins] = s.overlapping(one, 'Coin');
+        seen.push(
+          heroes.map((h) => h.x),
+          coins.map((c) => c.x),
+          one.map((h) => h.x),
+          other.map((h) => h.x),
+        );
+      },
+      {
+        kinds: [sprite('Hero', 50, 50), sprite('Coin', 20, 20)],
+        instances: [
+          { kind: 'Hero', x: 0, y: 0 },
+          { kind: 'Hero', x: 500, y: 0 },
+          { kind: 'Coin', x: 10, y: 10 },
+          { kind: 'Coin', x: 520, y: 20 },
+          { kind: 'Coin', x: 510, y: 0 },
+        ],
+      },
+    );
+    g.step();
+    g.step();
+    const frame = [[500], [520, 510], [500], [0]];
+    expect(seen).toEqual([...frame, ...frame]);
   });
 
   it('an unknown kind or one without instances picks nothing', () => {
