@@ -138,11 +138,13 @@ export function pointInQuad(q: Quad, px: number, py: number): boolean {
 }
 
 /**
- * The shortest move (along the separating axes) that takes quad a out of quad b,
- * or null when they do not overlap with positive depth.
+ * The shortest move (along the separating axes) that takes quad a out of quad b, written
+ * into out; false (out untouched) when they do not overlap with positive depth.
  */
-export function separation(a: Quad, b: Quad): Point | null {
-  let best: Point | null = null;
+export function separationInto(a: Quad, b: Quad, out: Point): boolean {
+  let found = false;
+  let bestX = 0;
+  let bestY = 0;
   let bestDepth = Infinity;
   for (let k = 0; k < 2; k++) {
     const q = k === 0 ? a : b;
@@ -163,16 +165,29 @@ export function separation(a: Quad, b: Quad): Point | null {
       const bmax = spanMax;
       const pushPos = bmax - amin; // move a along +axis
       const pushNeg = amax - bmin; // move a along -axis
-      if (pushPos <= 0 || pushNeg <= 0) return null;
+      if (pushPos <= 0 || pushNeg <= 0) return false;
       if (pushPos < bestDepth) {
         bestDepth = pushPos;
-        best = { x: ax * pushPos, y: ay * pushPos };
+        bestX = ax * pushPos;
+        bestY = ay * pushPos;
+        found = true;
       }
       if (pushNeg < bestDepth) {
         bestDepth = pushNeg;
-        best = { x: -ax * pushNeg, y: -ay * pushNeg };
+        bestX = -ax * pushNeg;
+        bestY = -ay * pushNeg;
+        found = true;
       }
     }
   }
-  return best;
+  if (!found) return false;
+  out.x = bestX;
+  out.y = bestY;
+  return true;
+}
+
+/** The shortest move that takes quad a out of quad b, or null when they do not overlap with positive depth. */
+export function separation(a: Quad, b: Quad): Point | null {
+  const out = { x: 0, y: 0 };
+  return separationInto(a, b, out) ? out : null;
 }

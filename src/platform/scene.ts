@@ -1,6 +1,6 @@
 import { createBehavior } from './behaviors.ts';
 import { boxesOverlap, BoxList, compactAlive, insertionSort, sortById, truncate } from './broadphase.ts';
-import { BOX_EPS, pointInQuad, separation } from './collision.ts';
+import { BOX_EPS, pointInQuad, separationInto } from './collision.ts';
 import type { Game } from './engine.ts';
 import { Instance, type InstanceHost } from './instance.ts';
 import type { InstanceDef, KindDef, LayerDef, Point, SceneContent, Value } from './types.ts';
@@ -79,6 +79,9 @@ interface TriggerNode {
 }
 
 const higherZ = (a: Instance, b: Instance) => a.zOrder > b.zOrder;
+
+/** Scratch for a push out, read straight after. */
+const SEPARATION: Point = { x: 0, y: 0 };
 
 const triggerNode = (): TriggerNode => ({ children: new Map(), triggers: new Map() });
 
@@ -618,10 +621,9 @@ export class Scene implements InstanceHost {
     for (let i = 0; i < list.length; i++) {
       const o = list[i];
       if (o === inst) continue;
-      const sep = separation(inst.hitShape(), o.hitShape());
-      if (sep) {
-        inst.x += sep.x;
-        inst.y += sep.y;
+      if (separationInto(inst.hitShape(), o.hitShape(), SEPARATION)) {
+        inst.x += SEPARATION.x;
+        inst.y += SEPARATION.y;
       }
     }
   }

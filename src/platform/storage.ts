@@ -123,6 +123,8 @@ export class ProgressStore {
    * stored text once the device answers.
    */
   writeAllUnless(file: string, key: string, entries: Readonly<Record<string, string>>): boolean {
+    // asked every frame by the map: once the key is there, nothing is built
+    if (this.file(file).data.has(key)) return false;
     return this.change(file, { entries: Object.entries(entries), unless: key });
   }
 
