@@ -47,6 +47,9 @@ describe('the first level in a browser', () => {
     await g.frames(20);
     await g.touchEnd();
     expect((await boxX(g)) - x0).toBeGreaterThan(80);
+    // the run may end in the drop out of the container: the jump waits for the hero to stand
+    for (let i = 0; i < 240 && (await g.instances('Wobbix'))[0].animation !== 0; i++) await g.frames(1);
+    expect((await g.instances('Wobbix'))[0].animation).toBe(0);
     // back toward the container on the left key, jumping with a second finger
     await g.touchStart([
       { id: 1, x: 129, y: 630 },
