@@ -76,10 +76,13 @@ export function drawScene(c: DrawContext, scene: Scene, src: DrawSources): void 
   c.fillRect(0, 0, GAME_WIDTH, GAME_HEIGHT);
   const camX = scene.camera.x - GAME_WIDTH / 2;
   const camY = scene.camera.y - GAME_HEIGHT / 2;
-  for (const { layer, instances } of scene.drawList()) {
+  const layers = scene.drawList();
+  for (let l = 0; l < layers.length; l++) {
+    const { layer, instances } = layers[l];
     const ox = layer.fixed ? 0 : camX;
     const oy = layer.fixed ? 0 : camY;
-    for (const inst of instances) {
+    for (let i = 0; i < instances.length; i++) {
+      const inst = instances[i];
       if (inst.opacity <= 0) continue;
       c.globalAlpha = Math.min(1, inst.opacity / 255);
       if (inst.kind.type === 'text') drawText(c, inst, ox, oy, src);
