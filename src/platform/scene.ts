@@ -80,6 +80,8 @@ interface TriggerNode {
 
 const higherZ = (a: Instance, b: Instance) => a.zOrder > b.zOrder;
 
+const NO_POINTS: readonly Point[] = Object.freeze([]);
+
 /** Scratch for a push out, read straight after. */
 const SEPARATION: Point = { x: 0, y: 0 };
 
@@ -599,7 +601,9 @@ export class Scene implements InstanceHost {
   }
 
   /** The touches that are down inside an instance's hit mask (layer coordinates). */
-  touchesOn(inst: Instance): Point[] {
+  touchesOn(inst: Instance): readonly Point[] {
+    // asked every frame by held controls: with no finger down, nothing is built
+    if (this.game.input.touches.size === 0) return NO_POINTS;
     const q = inst.hitQuad();
     const out: Point[] = [];
     for (const t of this.game.input.touches.values()) {

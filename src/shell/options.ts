@@ -35,16 +35,12 @@ function mouseInside(s: Scene, inst: Instance): boolean {
  * is down on it (whether or not touches drive the pointer).
  */
 export function held(s: Scene, inst: Instance): boolean {
-  return (
-    (s.game.input.primaryHeld() && mouseInside(s, inst)) ||
-    (s.game.input.touches.size > 0 && s.touchesOn(inst).length > 0)
-  );
+  return (s.game.input.primaryHeld() && mouseInside(s, inst)) || s.touchesOn(inst).length > 0;
 }
 
 /** Where a held control is dragged: the mouse pointer's x, else the first touch's on it. */
 function dragX(s: Scene, inst: Instance): number | null {
   if (s.game.input.primaryHeld() && mouseInside(s, inst)) return s.mouseOn(inst.layer)!.x;
-  if (s.game.input.touches.size === 0) return null;
   const touches = s.touchesOn(inst);
   return touches.length > 0 ? touches[0].x : null;
 }
