@@ -2,7 +2,8 @@
 // right, stretch by stretch in the order a player meets them:
 //
 //   the sand road (floor 600): a first scout, two steps with coins, a saw table to hop, a pea
-//     punk, and a balloon, the only way up to the gun drop's cliff;
+//     punk, and a balloon up to the gun drop's cliff, with steps beside it for a hero who
+//     pops it and falls short;
 //   the gun drop: from the cliff the hero watches the wall gun on the far wall fire across the
 //     shaft into the cliff face, waits for a shot to pass and drops through, out under the wall
 //     by a tunnel;
@@ -14,14 +15,18 @@
 //   the loft hall (600 and the loft at 200): a moving platform is the only way up to the loft;
 //     on the loft a pea quad, a balloon to a high shelf of coins and an electric trap; then a
 //     drop to the yard with coins, a heart, and a second steel trap;
-//   the climb (600 up to the high road at -200): a balloon up to two ledges; on the high road
-//     a scout, then a gap that only a moving platform crosses, stairs back up for a fall;
+//   the climb (600 up to the high road at -200): steps and a balloon up to two ledges, a steel
+//     trap under them; on the high road a scout, then a gap that only a moving platform
+//     crosses, stairs back up for a fall;
 //   the drop shaft: the high road ends at a cliff; down it and under a wall to a rest with the
 //     big heart and coins;
 //   the last run (600): everything at once, a scout, a saw table, a third patrol pit, a punk,
-//     two wide pits that only moving platforms cross, a blob, a quad, a steel trap, an electric
-//     trap, pods and angry minions, a last quad, and a last balloon up to a shelf over the last
-//     blob; then the coins of the exit road.
+//     two wide pits that only moving platforms cross, and a blob to jump;
+//   the mesas (400 and 420): up on a mesa with a quad and a steel trap, off its end in one
+//     long jump over a fourth patrol pit and a pod, an angry minion on the road, the last
+//     hall with a pair of hanging traps to run under, up on the second mesa with an electric
+//     trap, a pod and an angry minion; then a last quad, and a last balloon up to a shelf
+//     over the last blob, and the coins of the exit road.
 import type { SpriteKindDef } from '../../platform/types.ts';
 import {
   coinArc,
@@ -38,6 +43,7 @@ import {
   backdropRun,
   blocks,
   ground,
+  GROUND_DEPTH,
   HUD_AND_KEYS,
   hudExtras,
   invisible,
@@ -56,6 +62,11 @@ export const FLOOR = 600;
 const PIT = 1000;
 const LOFT = 200;
 const HIGH = -200;
+/** The last run's two mesas, each a jump above the road. */
+const MESA = 400;
+const MESA2 = 420;
+/** The last hall, over the road between the mesas. */
+const LAST_HALL = { x: 51900, cols: 7 };
 /** The low hall's roof: its underside, just above the top of a jump from the floor. */
 const ROOF = 190;
 
@@ -104,8 +115,25 @@ export const LEVEL03_FLOORS: readonly (readonly [number, number, number])[] = [
   [40200, 41700, PIT],
   [41700, 42500, FLOOR],
   [42500, 44000, PIT],
-  [44000, 60100, FLOOR],
+  [44000, 46200, FLOOR],
+  // the last run's mesa, its patrol pit, the road through the last hall, the second mesa
+  [46200, 48800, MESA],
+  [48800, 49400, PIT],
+  [49400, 53800, FLOOR],
+  [53800, 55800, MESA2],
+  [55800, 60100, FLOOR],
 ];
+
+/**
+ * Ground under the floors above the road, down to the road's own depth, each run tucked
+ * behind the one above it: seen from the road, a cliff goes all the way down.
+ */
+const UNDER: Row[] = LEVEL03_FLOORS.filter(([, , top]) => top < FLOOR).flatMap(([x0, x1, top]) => {
+  const rows: Row[] = [];
+  for (let y = top + GROUND_DEPTH - 256; y < FLOOR + GROUND_DEPTH; y += GROUND_DEPTH - 256)
+    rows.push(...ground(L, x0, x1, y).map((r) => ({ ...r, z: Z.ground - 1 })));
+  return rows;
+});
 
 /** The moving platforms: kind, left, right, top. */
 const MOVERS: readonly (readonly [string, number, number, number])[] = [
@@ -123,12 +151,18 @@ const PLATFORMS: readonly (readonly [string, number, number, number?])[] = [
   // the sand road's steps
   [B, 2300, 430, 2],
   [R, 3000, 270, 2],
+  // steps beside the balloon, back up to the gun drop's cliff for a hero who fell short
+  [B, 6450, 390],
+  [R, 6730, 210],
   // steps out of the pea pits
   [B, 10340, 800],
   [B, 13040, 800],
   // the high shelf over the loft, reached from its balloon
   [R, 24800, -190, 2],
-  // the climb to the high road
+  // the climb to the high road: steps up to the balloon's height, so a hero who popped it
+  // and fell short climbs on
+  [B, 27100, 390],
+  [R, 27450, 200],
   [B, 28100, 200, 2],
   [R, 28750, 0],
   // stairs out of the high road's gap, back up to its left end, clear under the platform
@@ -139,6 +173,7 @@ const PLATFORMS: readonly (readonly [string, number, number, number?])[] = [
   [B, 38140, 800],
   [B, 40250, 820],
   [B, 42550, 800],
+  [B, 49140, 800],
   // the last shelf, over the last blob, reached from the last balloon
   [R, 57350, 170, 4],
 ];
@@ -157,19 +192,19 @@ const walkers: Row[] = [
   // the loft
   ...walkerBeat(L, 'PeaQuad', 23900, 24500, LOFT, { size: SIZE.quad }),
   // the yard below the loft
-  ...walkerBeat(L, 'SteelTrap', 27000, 27650, FLOOR, { size: SIZE.steel }),
+  ...walkerBeat(L, 'SteelTrap', 28640, 29090, FLOOR, { size: SIZE.steel }),
   // the high road
   ...walkerBeat(L, 'Scout', 29700, 30200, HIGH),
   // the last run
   ...walkerBeat(L, 'Scout', 34800, 35700, FLOOR),
   ...walkerBeat(L, 'PeaMinionPunk', 39000, 39900, FLOOR, { size: SIZE.punk }),
   ...walkerBeat(L, 'Blob', 44600, 45600, FLOOR, { size: SIZE.blob }),
-  ...walkerBeat(L, 'PeaQuad', 46200, 47300, FLOOR, { size: SIZE.quad }),
-  ...walkerBeat(L, 'SteelTrap', 47900, 48800, FLOOR, { size: SIZE.steel }),
-  ...walkerBeat(L, 'PeaPod', 50200, 51100, FLOOR, { size: SIZE.pod }),
-  ...walkerBeat(L, 'AngryPeaMinion', 51400, 52500, FLOOR, { size: SIZE.angry }),
-  ...walkerBeat(L, 'AngryPeaMinion', 53000, 54000, FLOOR, { size: SIZE.angry }),
-  ...walkerBeat(L, 'PeaPod', 54500, 55400, FLOOR, { size: SIZE.pod }),
+  ...walkerBeat(L, 'PeaQuad', 46500, 47600, MESA, { size: SIZE.quad }),
+  ...walkerBeat(L, 'SteelTrap', 47900, 48700, MESA, { size: SIZE.steel }),
+  ...walkerBeat(L, 'PeaPod', 49500, 50400, FLOOR, { size: SIZE.pod }),
+  ...walkerBeat(L, 'AngryPeaMinion', 50900, 51700, FLOOR, { size: SIZE.angry }),
+  ...walkerBeat(L, 'PeaPod', 54500, 55000, MESA2, { size: SIZE.pod }),
+  ...walkerBeat(L, 'AngryPeaMinion', 55100, 55700, MESA2, { size: SIZE.angry }),
   ...walkerBeat(L, 'PeaQuad', 55900, 56800, FLOOR, { size: SIZE.quad }),
   ...walkerBeat(L, 'Blob', 57450, 58250, FLOOR, { size: SIZE.blob }),
 ];
@@ -179,6 +214,7 @@ const flyers: Row[] = [
   ...upDownBeat(L, 'PeaPatrol', 10120, 300, PIT - 10, { size: SIZE.patrol }),
   ...upDownBeat(L, 'PeaPatrol', 12820, 300, PIT - 10, { size: SIZE.patrol }),
   ...upDownBeat(L, 'PeaPatrol', 37920, 300, PIT - 10, { size: SIZE.patrol }),
+  ...upDownBeat(L, 'PeaPatrol', 48920, 300, PIT - 10, { size: SIZE.patrol }),
   // balloons: to the sand road's coin shelf, to the loft's high shelf, up the climb, and
   // to the shelf over the last blob
   ...upDownBeat(L, 'Balloon', 7000, 150, FLOOR - 40),
@@ -194,6 +230,8 @@ const hanging = (x: number): Row => ({
   width: SIZE.hanging[0],
   height: SIZE.hanging[1],
   z: Z.hazard,
+  // the coil hangs head down, its base against the roof
+  angle: 180,
 });
 
 const hazards: Row[] = [
@@ -204,7 +242,10 @@ const hazards: Row[] = [
   hanging(19000),
   onFloor(L, 'ElectricTrap', 25780, LOFT, SIZE.trap),
   onFloor(L, 'SawTable', 36700, FLOOR, SIZE.saw),
-  onFloor(L, 'ElectricTrap', 49300, FLOOR, SIZE.trap),
+  onFloor(L, 'ElectricTrap', 54200, MESA2, SIZE.trap),
+  // the last hall's pair, run under them
+  hanging(52400),
+  hanging(53000),
 ];
 
 /** Where the gun's shots start in its own picture. */
@@ -240,6 +281,9 @@ const coins: Row[] = [
   ...coinRow(33700, FLOOR, 5),
   ...coinArc(36640, 330, 3, 80),
   ...coinRow(41850, FLOOR, 4),
+  ...coinArc(45900, 330, 3, 80),
+  ...coinRow(52150, FLOOR, 2),
+  ...coinRow(52650, FLOOR, 2),
   ...coinRow(57500, 170, 5),
   ...coinRow(58700, FLOOR, 6),
 ];
@@ -269,11 +313,17 @@ const SCENERY: readonly (readonly [string, number, number, number, number, numbe
   ['DangerSign', 37500, FLOOR - 202, 256, 202, Z.sign],
   ['JumpArrow', 40000, FLOOR - 128, 128, 128, Z.sign],
   ['JumpArrow', 42300, FLOOR - 128, 128, 128, Z.sign],
+  ['DangerSign', 48450, MESA - 202, 256, 202, Z.sign],
+  ['DangerSign', 51750, FLOOR - 202, 256, 202, Z.sign],
   ['ENDTime', 59400, FLOOR - 260, 240, 260, Z.sign],
 ];
 
 /** The low hall's roof and the loft hall's roof, as rows of blocks. */
-const ROOFS: Row[] = [...blocks(L, 18000, ROOF - 256, 14, 1), ...blocks(L, 23400, -650, 10, 1)];
+const ROOFS: Row[] = [
+  ...blocks(L, 18000, ROOF - 256, 14, 1),
+  ...blocks(L, 23400, -650, 10, 1),
+  ...blocks(L, LAST_HALL.x, ROOF - 256, LAST_HALL.cols, 1),
+];
 
 export const LEVEL03_ROWS: readonly Row[] = [
   { kind: 'WobbixBox', x: -600, y: FLOOR - 140, width: 140, height: 140, z: 8 },
@@ -288,6 +338,7 @@ export const LEVEL03_ROWS: readonly Row[] = [
     width: 512,
   })),
   ...LEVEL03_FLOORS.flatMap(([x0, x1, top]) => ground(L, x0, x1, top)),
+  ...UNDER,
   ...ROOFS,
   // the gun drop's far wall, hanging down to the tunnel the hero leaves by
   ...blocks(L, GUN_SHAFT.wall, GUN_SHAFT.top, 1, 6),
