@@ -17,12 +17,12 @@ export interface EnterOptions extends HeadlessOptions {
 }
 
 export function enter(level: LevelName, o: EnterOptions = {}) {
-  const { look = 'Wobbix', probes, ...rest } = o;
-  let registry = scenes;
+  const { look = 'Wobbix', probes, scenes: base = scenes, ...rest } = o;
+  let registry = base;
   if (probes) {
     const groups: NeighbourGroups = {};
     for (const [k, fn] of Object.entries(probes)) groups[k as keyof NeighbourGroups] = rule(`Probe-${k}`, fn);
-    registry = scenes.map((d) =>
+    registry = base.map((d) =>
       d.content.name === level ? { content: d.content, rules: levelScene(LEVEL_CONFIGS[level], groups) } : d,
     );
   }

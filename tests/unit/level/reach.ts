@@ -10,6 +10,8 @@
 // a jump through a hazard is left out (its knock-back is no way on).
 import { HURTS } from '../../../src/combat/tables.ts';
 import { HERO_PLATFORMER } from '../../../src/data/levels/kinds.ts';
+import type { Row } from '../../../src/data/levels/layout.ts';
+import { scenes as allScenes } from '../../../src/game.ts';
 import type { LevelName } from '../../../src/level/config.ts';
 import type { Instance } from '../../../src/platform/instance.ts';
 import { enter } from './drive.ts';
@@ -33,7 +35,7 @@ const SWITCHES = [8, 16, 26, 38, 52];
 const S = HERO_PLATFORMER.settings as Record<string, number>;
 
 /** A box that runs and jumps as the hero does, over the fixed solids and the moving floors. */
-class Mover {
+export class Mover {
   x = 0;
   y = 0;
   vx = 0;
@@ -194,8 +196,14 @@ export class World {
   private readonly grid = new Map<number, Box[]>();
   private readonly cell = 512;
 
-  constructor(level: LevelName) {
-    const t = enter(level, { probes: { combat: () => {} } });
+  /** The level as it is, or with other rows where `rows` are given. */
+  constructor(level: LevelName, rows?: readonly Row[]) {
+    const scenes = rows
+      ? allScenes.map((d) =>
+          d.content.name === level ? { ...d, content: { ...d.content, instances: rows } } : d,
+        )
+      : allScenes;
+    const t = enter(level, { probes: { combat: () => {} }, scenes });
     t.g.step();
     const s = t.g.scene;
     const box = t.box();
@@ -308,8 +316,8 @@ export interface Stuck {
  * get to with the balloons popped on the way, and from each whether the exit is still within
  * reach. Returns the places from which it is not (none where the level is sound).
  */
-export function stuckPlaces(level: LevelName): Stuck[] {
-  const w = new World(level);
+export function stuckPlaces(level: LevelName, rows?: readonly Row[]): Stuck[] {
+  const w = new World(level, rows);
   const m = new Mover(w, w.width, w.height);
   const places: Place[] = [];
   const index = new Map<string, number>();
