@@ -23,7 +23,7 @@
 //   the last run (600): everything at once, a scout, a saw table, a third patrol pit, a punk,
 //     two wide pits that only moving platforms cross, and a blob to jump;
 //   the mesas (400 and 420): up on a mesa with a quad and a steel trap, off its end in one
-//     long jump over a fourth patrol pit and a pod, an angry minion on the road, the last
+//     long jump over a fourth patrol pit, a pod and an angry minion on the road, the last
 //     hall with a pair of hanging traps to run under, up on the second mesa with an electric
 //     trap, a pod and an angry minion; then a last quad, and a last balloon up to a shelf
 //     over the last blob, and the coins of the exit road.
@@ -199,12 +199,12 @@ const walkers: Row[] = [
   ...walkerBeat(L, 'Scout', 34800, 35700, FLOOR),
   ...walkerBeat(L, 'PeaMinionPunk', 39000, 39900, FLOOR, { size: SIZE.punk }),
   ...walkerBeat(L, 'Blob', 44600, 45600, FLOOR, { size: SIZE.blob }),
-  ...walkerBeat(L, 'PeaQuad', 46500, 47600, MESA, { size: SIZE.quad }),
-  ...walkerBeat(L, 'SteelTrap', 47900, 48700, MESA, { size: SIZE.steel }),
-  ...walkerBeat(L, 'PeaPod', 49500, 50400, FLOOR, { size: SIZE.pod }),
-  ...walkerBeat(L, 'AngryPeaMinion', 50900, 51700, FLOOR, { size: SIZE.angry }),
-  ...walkerBeat(L, 'PeaPod', 54500, 55000, MESA2, { size: SIZE.pod }),
-  ...walkerBeat(L, 'AngryPeaMinion', 55100, 55700, MESA2, { size: SIZE.angry }),
+  ...walkerBeat(L, 'PeaQuad', 46400, 47300, MESA, { size: SIZE.quad }),
+  ...walkerBeat(L, 'SteelTrap', 47800, 48700, MESA, { size: SIZE.steel }),
+  ...walkerBeat(L, 'PeaPod', 50100, 50800, FLOOR, { size: SIZE.pod }),
+  ...walkerBeat(L, 'AngryPeaMinion', 51300, 51850, FLOOR, { size: SIZE.angry }),
+  ...walkerBeat(L, 'PeaPod', 54650, 55150, MESA2, { size: SIZE.pod }),
+  ...walkerBeat(L, 'AngryPeaMinion', 55250, 55750, MESA2, { size: SIZE.angry }),
   ...walkerBeat(L, 'PeaQuad', 55900, 56800, FLOOR, { size: SIZE.quad }),
   ...walkerBeat(L, 'Blob', 57450, 58250, FLOOR, { size: SIZE.blob }),
 ];
@@ -242,7 +242,7 @@ const hazards: Row[] = [
   hanging(19000),
   onFloor(L, 'ElectricTrap', 25780, LOFT, SIZE.trap),
   onFloor(L, 'SawTable', 36700, FLOOR, SIZE.saw),
-  onFloor(L, 'ElectricTrap', 54200, MESA2, SIZE.trap),
+  onFloor(L, 'ElectricTrap', 54400, MESA2, SIZE.trap),
   // the last hall's pair, run under them
   hanging(52400),
   hanging(53000),
