@@ -125,13 +125,23 @@ export const LEVEL03_FLOORS: readonly (readonly [number, number, number])[] = [
 ];
 
 /**
- * Ground under the floors above the road, down to the road's own depth, each run tucked
- * behind the one above it: seen from the road, a cliff goes all the way down.
+ * Ground under the floors above the road, down to the road's own depth: each run below
+ * turned head down (its edges swapped), so its lower face meets the lower face of the run
+ * above and its top lies out of sight. Seen from the road, a cliff goes all the way down.
  */
 const UNDER: Row[] = LEVEL03_FLOORS.filter(([, , top]) => top < FLOOR).flatMap(([x0, x1, top]) => {
   const rows: Row[] = [];
-  for (let y = top + GROUND_DEPTH - 256; y < FLOOR + GROUND_DEPTH; y += GROUND_DEPTH - 256)
-    rows.push(...ground(L, x0, x1, y).map((r) => ({ ...r, z: Z.ground - 1 })));
+  for (let y = top + GROUND_DEPTH; y < FLOOR + GROUND_DEPTH; y += GROUND_DEPTH) {
+    const run = ground(L, x0, x1, y);
+    const [left, right] = [run[0].kind, run[run.length - 1].kind];
+    rows.push(
+      ...run.map((r, i) => ({
+        ...r,
+        kind: i === 0 ? right : i === run.length - 1 ? left : r.kind,
+        angle: 180,
+      })),
+    );
+  }
   return rows;
 });
 
