@@ -1,14 +1,14 @@
-import { describe as group, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { LEVEL03_ROWS } from '../../../src/data/levels/level03.ts';
 import { LEVEL_NAMES } from '../../../src/level/config.ts';
 import { enter } from './drive.ts';
-import { describe, Mover, stuckPlaces, World } from './reach.ts';
+import { Mover, stuckPlaces, stuckReport, World } from './reach.ts';
 
-group('no place to get stuck', () => {
+describe('no place to get stuck', () => {
   it.each(LEVEL_NAMES)(
     '%s: from every place the hero can get to, the exit stays within reach',
     (level) => {
-      expect(describe(stuckPlaces(level))).toEqual([]);
+      expect(stuckReport(stuckPlaces(level))).toEqual([]);
     },
     120_000,
   );
@@ -17,7 +17,7 @@ group('no place to get stuck', () => {
     // the third level without the steps beside its first balloon and up the climb
     const steps = new Set([6450, 6730, 27100, 27450]);
     const rows = LEVEL03_ROWS.filter((r) => !(r.kind.startsWith('PlatFormM03') && steps.has(r.x)));
-    const stuck = describe(stuckPlaces('Level03', rows));
+    const stuck = stuckReport(stuckPlaces('Level03', rows));
     expect(stuck.some((l) => /y 600 \(balloons popped: x 7000\)$/.test(l))).toBe(true);
     expect(stuck.some((l) => /^stuck at x 26\d+\.\.\d+, y 600 .*27800/.test(l))).toBe(true);
     expect(stuck.every((l) => l.includes('balloons popped'))).toBe(true);

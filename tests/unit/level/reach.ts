@@ -521,7 +521,7 @@ export function stuckPlaces(level: LevelName, rows?: readonly Row[]): Stuck[] {
 }
 
 /** The stuck places as runs along their floors, one line each. */
-export function describe(stuck: readonly Stuck[]): string[] {
+export function stuckReport(stuck: readonly Stuck[]): string[] {
   const byFloor = new Map<string, Stuck[]>();
   for (const s of stuck) {
     const k = s.falls ? `falls, popped ${s.popped}` : `${s.place.y}|${s.popped.join(',')}`;
