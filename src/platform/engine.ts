@@ -82,8 +82,10 @@ export class Game {
 
   /** A scene change by name, carried out after the frame; the last request of a frame wins. */
   requestScene(name: string): void {
-    if (this.hasScene(name)) this.pending = { kind: 'scene', name };
-    else this.unknownSceneRequests.add(name);
+    if (this.hasScene(name)) {
+      this.pending = { kind: 'scene', name };
+      this.input.sceneRequested();
+    } else this.unknownSceneRequests.add(name);
   }
   requestQuit(): void {
     this.pending = { kind: 'quit' };
@@ -103,9 +105,10 @@ export class Game {
     const real = realSeconds > 0 ? Math.min(realSeconds, MAX_STEP) : 0;
     const scale = Number.isFinite(s.timeScale) && s.timeScale > 0 ? s.timeScale : 0;
     s.step(real * scale);
+    const p = this.pending;
+    if (p?.kind === 'scene') this.input.sceneEntered();
     this.input.endFrame();
     this.frameCount++;
-    const p = this.pending;
     this.pending = null;
     if (p?.kind === 'quit') {
       this.quitRequested = true;
