@@ -150,12 +150,7 @@ describe('two tabs on one device store', () => {
     expect(a.sceneName).toBe('Map01');
     finish(b, 'Level02');
     finish(a, 'Level03');
-    expect(stored(device)).toEqual({
-      Level01: 'Unlocked',
-      Level02: 'Unlocked',
-      Level03: 'Unlocked',
-      Level04: 'Unlocked',
-    });
+    expect(stored(device)).toEqual(ALL_OPEN);
   });
 
   it('a tab whose save failed saves its unlock with the next text it reads', () => {
