@@ -9,7 +9,7 @@
 import { writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { createHeadlessGame } from '../src/headless.ts';
-import type { LevelName } from '../src/level/config.ts';
+import type { LevelName } from '../src/data/levelTable.ts';
 import { platformerOf, type Platformer } from '../src/platform/behaviors/index.ts';
 import type { Instance } from '../src/platform/instance.ts';
 import type { Scene } from '../src/platform/scene.ts';

@@ -1,7 +1,7 @@
 // Small builders for the object kinds of the front-end scenes: a sprite of one picture at
 // the picture's own size, a level icon with its two looks, a text, and the kinds and marker
 // places that several screens share.
-import { BORROWED_PICTURES, BUTTON_FACES, FRONT_END_PICTURES } from '../data/resources/frontEnd.ts';
+import { BORROWED_PICTURES, BUTTON_FACES, FRONT_END_PICTURES } from './resources/frontEnd.ts';
 import type { InstanceDef, Rect, Rgb, SpriteKindDef, TextKindDef } from '../platform/types.ts';
 
 const SIZES: Readonly<Record<string, readonly [number, number]>> = {

@@ -3,7 +3,6 @@
 import { platformerOf } from '../platform/behaviors/index.ts';
 import type { Instance } from '../platform/instance.ts';
 import { rule, type Rule } from '../platform/scene.ts';
-import type { LevelConfig } from './config.ts';
 import {
   ANIM_AIR,
   ANIM_IDLE,
@@ -13,7 +12,7 @@ import {
   LOOK_KINDS,
   LOOK_LAYER,
   LOOK_Z,
-  SOUND,
+  HERO_SOUND,
 } from './names.ts';
 
 /**
@@ -64,7 +63,7 @@ export const stateAnimation: Rule = rule('StateAnimation', (s) => {
 });
 
 /** The arrow keys turn the looks; with both held, the rule that stands last wins. */
-export function keyboardFacing(c: LevelConfig): Rule {
+export function keyboardFacing(c: { readonly bothArrowsFaceLeft: boolean }): Rule {
   const order = c.bothArrowsFaceLeft ? (['Right', 'Left'] as const) : (['Left', 'Right'] as const);
   return rule('KeyboardFacing', (s) => {
     for (let k = 0; k < order.length; k++) {
@@ -82,5 +81,5 @@ export const jumpReaction: Rule = rule('JumpReaction', (s) => {
   if (!p?.isJumping() || !s.once()) return;
   const looks = s.all(HERO_SPRITES);
   for (let i = 0; i < looks.length; i++) looks[i].setAnimation(ANIM_AIR);
-  s.game.audio.playSound(SOUND.jump, 40, 1);
+  s.game.audio.playSound(HERO_SOUND.jump, 40, 1);
 });

@@ -2,7 +2,8 @@
 // where the level stood, Exit leaves for the main menu.
 import { group, rule, type Rule } from '../platform/scene.ts';
 import { BUTTON_SOUND, tapButton } from '../shell/conventions.ts';
-import { LEVEL_MUSIC_CHANNEL, SOUND, UI_LAYER } from './names.ts';
+import { HERO_SOUND } from '../hero/names.ts';
+import { LEVEL_MUSIC_CHANNEL, UI_LAYER } from './names.ts';
 import { CONTROLS, deleteAll, deleteEvery, openOverlay, place } from './overlay.ts';
 
 export const pauseOpening: Rule = tapButton('PauseOpening', {
@@ -27,7 +28,7 @@ export const pauseExit: Rule = tapButton('PauseExit', {
 
 export const pauseResume: Rule = tapButton('PauseResume', {
   button: 'Resume',
-  sound: [SOUND.stomp, 30],
+  sound: [HERO_SOUND.stomp, 30],
   action: (s) => {
     deleteAll(s, 'Resume', 'Exit', 'PauseFade');
     for (const [kind, p] of CONTROLS) place(s, kind, UI_LAYER, p);

@@ -3,7 +3,8 @@ import { platformerOf, type PlatformerKey } from '../platform/behaviors/index.ts
 import type { Instance } from '../platform/instance.ts';
 import { group, keep, rule, type Rule } from '../platform/scene.ts';
 import type { HeartKind, LevelConfig } from './config.ts';
-import { BOX, COINS_VAR, HEALTH_INDEX, HERO_SPRITES, SOUND } from './names.ts';
+import { BOX, COINS_VAR, HEALTH_INDEX, HERO_SPRITES } from '../hero/names.ts';
+import { SOUND } from './names.ts';
 
 /** Every coin the box touches goes; a frame counts one coin and plays one sound however many. */
 export const coinPickup: Rule = rule('CoinPickup', (s) => {

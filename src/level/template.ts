@@ -3,7 +3,8 @@
 import { combatRules, wallGunShot } from '../combat/index.ts';
 import { movementRules } from '../movement/index.ts';
 import type { Rule } from '../platform/scene.ts';
-import { LEVEL_CONFIGS, LEVEL_NAMES, type LevelConfig, type LevelName } from './config.ts';
+import { LEVEL_NAMES, type LevelName } from '../data/levelTable.ts';
+import { LEVEL_CONFIGS, type LevelConfig } from './config.ts';
 import { levelExit } from './exit.ts';
 import { deathMenu } from './deathMenu.ts';
 import { pauseMenu } from './pauseMenu.ts';

@@ -2,8 +2,9 @@
 // the camera and the hero steps, in the order later groups rely on.
 import { group, rule, type Rule } from '../platform/scene.ts';
 import type { LevelConfig } from './config.ts';
-import { followBox, jumpReaction, keyboardFacing, spawnHeroLook, stateAnimation } from './hero.ts';
-import { BOX, HEALTH_INDEX, LEVEL_MUSIC_CHANNEL } from './names.ts';
+import { followBox, jumpReaction, keyboardFacing, spawnHeroLook, stateAnimation } from '../hero/hero.ts';
+import { BOX, HEALTH_INDEX } from '../hero/names.ts';
+import { LEVEL_MUSIC_CHANNEL } from './names.ts';
 
 /** Full screen, the other channels silenced, the level music and the banner. */
 export function levelStartUp(c: LevelConfig): Rule {

@@ -3,7 +3,7 @@
 // number, and the marker rules of the moving platforms and balloons. Where a shuttle touches
 // both markers at once, the later of its two rules wins: D1Right in the first two levels,
 // D2Left in the last two.
-import type { LevelName } from '../level/config.ts';
+import type { LevelName } from '../data/levelTable.ts';
 import type { Rule } from '../platform/scene.ts';
 import { markerPair, type Direction } from './markerPair.ts';
 import { patrolDispatch } from './patrol.ts';

@@ -1,7 +1,7 @@
 // The speeds of each level: the patrol speed of every enemy kind at every animation number
 // that walks, and the speed of every moving platform and balloon kind. A kind at a number
 // without a row does not patrol.
-import type { LevelName } from '../level/config.ts';
+import type { LevelName } from '../data/levelTable.ts';
 import type { PatrolSpeed } from './patrol.ts';
 import type { ShuttleSpeed } from './shuttle.ts';
 

@@ -3,7 +3,7 @@
 // hazards standing on a floor, rows and arcs of coins, hearts. Every mover starts on the
 // marker that sends it on its way, so it sets off on the level's first frame; each beat is
 // checked for room, so a mover never touches both of its markers at once.
-import type { LevelName } from '../../level/config.ts';
+import type { LevelName } from '../levelTable.ts';
 import { levelKinds } from './kinds.ts';
 import { coinAt, Z, type Row } from './layout.ts';
 

@@ -1,7 +1,7 @@
 // The object kinds of the four levels and their rosters. Every level holds its own copies;
 // a name means the same thing in every level that has it, and only the pictures of the
 // ground, the titles and the level texts differ between them.
-import type { LevelName } from '../../level/config.ts';
+import type { LevelName } from '../levelTable.ts';
 import type {
   AnimationDef,
   BehaviorDef,

@@ -1,6 +1,6 @@
 // Builders for the rows of a level's layout: ground runs, platforms, walker beats, coins,
 // and the HUD and controls that every level places alike.
-import type { LevelName } from '../../level/config.ts';
+import type { LevelName } from '../levelTable.ts';
 import type { InstanceDef, LayerDef, Rgb, SceneContent } from '../../platform/types.ts';
 import { groundKinds, levelGroups, levelKinds } from './kinds.ts';
 import { LEVEL_PICTURES } from '../resources/level.ts';

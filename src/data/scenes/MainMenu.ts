@@ -1,5 +1,5 @@
 import type { SceneContent } from '../../platform/types.ts';
-import { MARKER_ROWS, sharedKind, spriteKind, textKind } from '../../shell/kinds.ts';
+import { MARKER_ROWS, sharedKind, spriteKind, textKind } from '../kinds.ts';
 
 /**
  * The title menu. The layout places the title, the options button, the backdrop (its right

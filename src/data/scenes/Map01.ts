@@ -1,6 +1,6 @@
 import type { SceneContent, SpriteKindDef } from '../../platform/types.ts';
 import { heroBox } from '../levels/kinds.ts';
-import { FRAME_TIME, namedLooks, spriteKind } from '../../shell/kinds.ts';
+import { FRAME_TIME, namedLooks, spriteKind } from '../kinds.ts';
 
 const DIR = 'Actors\\Villains\\Direction\\';
 

@@ -1,5 +1,5 @@
 import type { SceneContent } from '../../platform/types.ts';
-import { MARKER_ROWS, sharedKind, spriteKind } from '../../shell/kinds.ts';
+import { MARKER_ROWS, sharedKind, spriteKind } from '../kinds.ts';
 
 /** The four goods cards, left to right, each with the badge that lies on it. */
 export const SHOP_CARDS = [

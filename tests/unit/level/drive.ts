@@ -2,7 +2,8 @@
 // stands, touch a button, and swap the neighbouring groups for probes.
 import { scenes } from '../../../src/game.ts';
 import { createHeadlessGame, type HeadlessOptions } from '../../../src/headless.ts';
-import { LEVEL_CONFIGS, type LevelName } from '../../../src/level/config.ts';
+import type { LevelName } from '../../../src/data/levelTable.ts';
+import { LEVEL_CONFIGS } from '../../../src/level/config.ts';
 import { levelScene, type NeighbourGroups } from '../../../src/level/template.ts';
 import { platformerOf, type Platformer } from '../../../src/platform/behaviors/index.ts';
 import type { Instance } from '../../../src/platform/instance.ts';
