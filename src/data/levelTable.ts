@@ -2,24 +2,26 @@
 // (its briefing, the hero choice where it is a scene of its own, its results), the progress
 // key its exit opens, its icon on the map, and where its results screen leads. Every other
 // list of levels in the game is read from here.
+import type { SceneName } from './project.ts';
 
 export type LevelName = 'Level01' | 'Level02' | 'Level03' | 'Level04';
 
 export interface LevelRow {
   name: LevelName;
   /** The briefing scene that the map's icon opens and that leads into the level. */
-  briefing: string;
+  briefing: SceneName;
   /** The hero choice scene between the briefing and the level, where it has one. */
-  heroChoice?: string;
-  resultsScene: string;
+  heroChoice?: SceneName;
+  resultsScene: SceneName;
   /** The progress key the map reads for this level's icon. */
   progressKey: LevelName;
   /** The key of the progress file that the exit writes "Unlocked". */
   unlockKey: string;
-  /** The map's icon kind of this level. */
+  /** The map's icon kind of this level, and the picture it shows while the level is open. */
   mapIcon: string;
+  mapIconOpen: string;
   /** The scene the results screen's button opens. */
-  next: string;
+  next: SceneName;
 }
 
 export const LEVELS: readonly LevelRow[] = [
@@ -30,6 +32,7 @@ export const LEVELS: readonly LevelRow[] = [
     progressKey: 'Level01',
     unlockKey: 'Level02',
     mapIcon: 'Level01',
+    mapIconOpen: 'Direct1-2_1.png',
     next: 'Load02',
   },
   {
@@ -39,6 +42,7 @@ export const LEVELS: readonly LevelRow[] = [
     progressKey: 'Level02',
     unlockKey: 'Level03',
     mapIcon: 'Level02',
+    mapIconOpen: 'Direct1-2_2.png',
     next: 'Load03',
   },
   {
@@ -48,6 +52,7 @@ export const LEVELS: readonly LevelRow[] = [
     progressKey: 'Level03',
     unlockKey: 'Level04',
     mapIcon: 'Level03',
+    mapIconOpen: 'Direct3-4_3.png',
     next: 'Load04',
   },
   {
@@ -59,6 +64,7 @@ export const LEVELS: readonly LevelRow[] = [
     // there is no fifth level: the key is written and nothing reads it
     unlockKey: 'Level05',
     mapIcon: 'Level04',
+    mapIconOpen: 'Direct3-4_4.png',
     // after the last level the results lead back to the map
     next: 'Map01',
   },

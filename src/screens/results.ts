@@ -1,6 +1,7 @@
 // The results screen after a level: the jingle, the banner hidden and an interstitial asked
 // for, the hero running between the two markers in front of the drifting backdrop, and one
 // button that opens the next briefing.
+import { LEVELS } from '../data/levelTable.ts';
 import type { Instance } from '../platform/instance.ts';
 import { group, rule, type Rule, type Scene } from '../platform/scene.ts';
 import {
@@ -15,12 +16,9 @@ export const RESULTS_JINGLE = 'Sounds\\Menu\\LevelComplete03.mp3';
 export const RUNNER_SPEED = 1500;
 
 /** Where each results screen's button leads. After the last level it leads back to the map. */
-export const RESULTS_TARGETS = {
-  LevelComplete: 'Load02',
-  LevelComplete2: 'Load03',
-  LevelComplete3: 'Load04',
-  LevelComplete4: 'Map01',
-} as const;
+export const RESULTS_TARGETS: Readonly<Record<string, string>> = Object.fromEntries(
+  LEVELS.map((l) => [l.resultsScene, l.next]),
+);
 
 const jingle = rule('Jingle', (s) => {
   if (!s.isFirstFrame) return;
