@@ -12,7 +12,7 @@ import { showHurt, type HurtLook } from './names.ts';
  * Which boxes a hurt lets through: standing on the floor, reaching below the middle of the
  * first touched enemy, or any contact at all.
  */
-export type HurtGate = 'onFloor' | 'belowMiddle' | 'none';
+type HurtGate = 'onFloor' | 'belowMiddle' | 'none';
 
 export interface Hurt {
   gate: HurtGate;

@@ -18,7 +18,7 @@ function fallsOnto(s: Scene, kind: string): readonly [Instance[], Instance[]] {
 }
 const NONE: readonly [Instance[], Instance[]] = [[], []];
 
-export interface StompOptions {
+interface StompOptions {
   /** The hit-point variable's declared place; without it one stomp kills. */
   hitPoints?: number;
   /** Whether the stomp also shows the hero hurt. */

@@ -41,13 +41,16 @@ export const HURTS: Readonly<Record<string, Hurt>> = {
 };
 
 /** The electric traps shock the hero; everything else shows the damaged look. */
-export const lookOf = (kind: string): HurtLook =>
+const lookOf = (kind: string): HurtLook =>
   kind === 'ElectricTrap' || kind === 'ElectricFallTrap' ? 'Shocked' : 'Damaged';
 
-/** The declared place of the hit points of the kinds that take several stomps. */
-export const HIT_POINTS: Readonly<Record<string, number>> = { SteelTrap: 1, PeaQuad: 0, PeaPod: 0 };
+/**
+ * The declared place of the hit points of the kinds that take several stomps; the rules
+ * reach them by that place, as given.
+ */
+const HIT_POINTS: Readonly<Record<string, number>> = { SteelTrap: 1, PeaQuad: 0, PeaPod: 0 };
 
-export type RuleKind =
+type RuleKind =
   | 'ContactLook'
   | 'ContactHurt'
   | 'Stomp'
@@ -58,7 +61,7 @@ export type RuleKind =
   | 'ProjectileStop';
 
 /** A level's own difference from the kind's usual rule. */
-export interface RowOptions {
+interface RowOptions {
   /** A hurt that sets the damaged look itself. */
   look?: HurtLook;
   /** A hurt with another sound at the same volume. */
@@ -68,7 +71,7 @@ export interface RowOptions {
 }
 
 /** One rule of a level: its kind, the object kind (a look may name two), a level's difference. */
-export type CombatRow = readonly [RuleKind, string | readonly string[], RowOptions?];
+type CombatRow = readonly [RuleKind, string | readonly string[], RowOptions?];
 
 function hurtOf(kind: string): Hurt {
   const h = HURTS[kind];

@@ -10,7 +10,7 @@ const SIZES: Readonly<Record<string, readonly [number, number]>> = {
 };
 
 /** The drawn size of a picture that a front-end kind names. */
-export function pictureSize(image: string): readonly [number, number] {
+function pictureSize(image: string): readonly [number, number] {
   const s = SIZES[image];
   if (!s) throw new Error(`No size for the picture ${image}`);
   return s;

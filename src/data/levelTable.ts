@@ -72,13 +72,6 @@ export const LEVELS: readonly LevelRow[] = [
 
 export const LEVEL_NAMES: readonly LevelName[] = LEVELS.map((l) => l.name);
 
-/** A level's row by its name. */
-export function levelRow(name: LevelName): LevelRow {
-  const row = LEVELS.find((l) => l.name === name);
-  if (!row) throw new Error(`No level ${name}`);
-  return row;
-}
-
 /** One entry per level, keyed by the level's name. */
 export function perLevel<T>(make: (row: LevelRow) => T): Record<LevelName, T> {
   return Object.fromEntries(LEVELS.map((l) => [l.name, make(l)])) as Record<LevelName, T>;

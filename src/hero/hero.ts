@@ -13,6 +13,7 @@ import {
   LOOK_LAYER,
   LOOK_Z,
   HERO_SOUND,
+  SELECTED_CHARACTER,
 } from './names.ts';
 
 /**
@@ -28,12 +29,12 @@ export function knockUp(boxes: readonly Instance[]): void {
   }
 }
 
-/** On the first frame: one look of the kind that selectedCharacter names, on the box. */
+/** On the first frame: one look of the kind that the selected character names, on the box. */
 export const spawnHeroLook: Rule = rule('SpawnHeroLook', (s) => {
   if (!s.isFirstFrame) return;
   const box = s.first(BOX);
   const look = s.createByName(
-    s.game.globals.str('selectedCharacter'),
+    s.game.globals.str(SELECTED_CHARACTER),
     LOOK_KINDS,
     box?.x ?? 0,
     box?.y ?? 0,

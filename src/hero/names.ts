@@ -6,10 +6,13 @@ export const BOX = 'WobbixBox';
 export const HERO_SPRITES = 'HeroSprites';
 export const LOOK_KINDS = ['Wobbix', 'WobbixBlues'] as const;
 
-/** The box's health is its third declared variable and is always reached by that place. */
+/** The box's health is its third declared variable; the rules reach it by that place, as given. */
 export const HEALTH_INDEX = 2;
 /** The coin count: a variable of the box by name, not among its declared ones. */
 export const COINS_VAR = 'Coins';
+
+/** The game-wide text that names the hero look a level creates. */
+export const SELECTED_CHARACTER = 'selectedCharacter';
 
 export const LOOK_LAYER = 'Layer';
 export const LOOK_Z = 9;

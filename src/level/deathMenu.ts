@@ -11,7 +11,7 @@ import { deleteAll, openOverlay } from './overlay.ts';
 /** Health at or below 0 opens the menu, once, from the health the frame began with. */
 const healthGone = (b: Instance) => b.varAt(HEALTH_INDEX) <= 0;
 
-export const deathMenuOpening: Rule = rule('DeathMenuOpening', (s) => {
+const deathMenuOpening: Rule = rule('DeathMenuOpening', (s) => {
   const dead = keep(s.all(BOX), healthGone);
   if (dead.length === 0 || !s.once()) return;
   openOverlay(s, 'CheckPointBT', 'RetryBT');

@@ -16,7 +16,7 @@ import { healthBar, upkeep } from './upkeep.ts';
  * whether the pickups run before or after the touch switch and keys. Both places give the
  * same result; the levels simply differ in them.
  */
-export const FRAME_ORDER: Readonly<
+const FRAME_ORDER: Readonly<
   Record<LevelName, { healthBar: 'upkeep' | 'afterDeathMenu'; pickups: PickupOrder }>
 > = {
   Level01: { healthBar: 'upkeep', pickups: 'pickupsFirst' },

@@ -6,7 +6,7 @@ import { group, type Rule } from '../platform/scene.ts';
 import { movementList } from './levels.ts';
 
 /** The movement rules of each level, in the order they run. */
-export const MOVEMENT_TABLES: Readonly<Record<string, readonly Rule[]>> = Object.fromEntries(
+const MOVEMENT_TABLES: Readonly<Record<string, readonly Rule[]>> = Object.fromEntries(
   LEVEL_NAMES.map((level) => [level, movementList(level)]),
 );
 

@@ -10,7 +10,7 @@ import { patrolDispatch } from './patrol.ts';
 import { markerShuttle, type Marker } from './shuttle.ts';
 import { PATROL_SPEEDS, SHUTTLE_SPEEDS } from './speeds.ts';
 
-export type MovementRow =
+type MovementRow =
   | readonly ['markers', Direction]
   | readonly ['patrol', kind: string, animation: number]
   | readonly ['shuttle', kind: string, marker: Marker];
@@ -49,7 +49,7 @@ const LATER: readonly MovementRow[] = [
   ['patrol', 'PeaPod', 1],
 ];
 
-export const MOVEMENT_ROWS: Readonly<Record<LevelName, readonly MovementRow[]>> = {
+const MOVEMENT_ROWS: Readonly<Record<LevelName, readonly MovementRow[]>> = {
   Level01: [
     ['markers', 'Left'],
     ['patrol', 'Scout', 0],

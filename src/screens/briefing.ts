@@ -10,14 +10,14 @@ import { briefingChoiceTests, buildHeroChoiceView, choiceBackdrop } from './hero
 
 export const BRIEFING_MUSIC = 'Music\\LoadMusic02.mp3';
 /** When the second guide page replaces the first, and when Go shows. */
-export const PAGE_SWAP_SECONDS = 8;
-export const GO_SECONDS = 16;
+const PAGE_SWAP_SECONDS = 8;
+const GO_SECONDS = 16;
 
 /** What Go leads to: the hero choice view over the briefing, or a scene of its own. */
-export type BriefingGo = { kind: 'view'; title: string; level: string } | { kind: 'scene'; target: string };
+type BriefingGo = { kind: 'view'; title: string; level: string } | { kind: 'scene'; target: string };
 
 /** One briefing's row: everything in which the four briefings differ. */
-export interface BriefingRow {
+interface BriefingRow {
   musicVolume: number;
   /** The text object with the level's guide words. */
   guideText: string;

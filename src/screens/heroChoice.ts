@@ -1,13 +1,12 @@
 // The hero choice that Go builds over the first three briefings. A hero icon writes
 // `selectedCharacter` and starts the level; the `Map01` button goes back to the level map.
 // CharacterSelect4 uses the same buttons and backdrop.
+import { SELECTED_CHARACTER } from '../hero/names.ts';
 import type { Instance } from '../platform/instance.ts';
 import type { Rule, Scene } from '../platform/scene.ts';
 import { HERO_CHOICE_VIEW } from '../data/scenes/screenLayouts.ts';
 import { BACKDROP_SPEED, backdropPingPong, CHANNEL, sceneButton, tapButton } from '../shell/conventions.ts';
 
-/** The game-wide text that names the hero look a level creates. */
-export const SELECTED_CHARACTER = 'selectedCharacter';
 export const HERO_STANDARD = 'Wobbix';
 export const HERO_BLUE = 'WobbixBlues';
 

@@ -37,10 +37,13 @@ function size(image: string): readonly [number, number] {
   return s;
 }
 
-export const SOLID: readonly BehaviorDef[] = [{ name: 'Platform', type: 'Platform' }];
+const SOLID: readonly BehaviorDef[] = [{ name: 'Platform', type: 'Platform' }];
 
-/** The hero box's platformer settings (the same in every level). */
-export const HERO_PLATFORMER: BehaviorDef = {
+/**
+ * The hero box's platformer settings (the same in every level). The slope and grab settings
+ * stay as the project gives them although no solid is sloped and grabbing is off.
+ */
+const HERO_PLATFORMER: BehaviorDef = {
   name: 'PlatformerObject',
   type: 'PlatformerObject',
   settings: {
@@ -105,7 +108,7 @@ const text = (name: string, value: string, fontSize: number, color: Rgb = WHITE)
 // --- the hero -----------------------------------------------------------------
 
 /** A look is as big as the box it stands on. */
-export const LOOK_SIZE = [140, 140] as const;
+const LOOK_SIZE = [140, 140] as const;
 
 function look(name: 'Wobbix' | 'WobbixBlues'): SpriteKindDef {
   const p = name === 'Wobbix' ? 'Actors\\Wobbix\\' : 'Actors\\WobbixBlues\\WobbixBlues';
@@ -146,6 +149,9 @@ function look(name: 'Wobbix' | 'WobbixBlues'): SpriteKindDef {
 /** The hero's hidden collision box; the map declares it too. */
 export const heroBox = still('WobbixBox', 'Actors\\Wobbix\\WobbixBox\\Wobbix_Character_Box x180.png', {
   behaviors: [HERO_PLATFORMER],
+  // "Coins " (with its trailing blank) is declared and touched by nothing; the coin count the
+  // pickups keep is another variable, "Coins", that the box gets by name. Health stays third:
+  // the rules reach it by that place.
   variables: [
     ['Coins ', '0'],
     ['Lives', '5'],
@@ -491,7 +497,7 @@ const ROSTER_EXTRAS: Readonly<Record<LevelName, readonly string[]>> = {
 };
 
 /** The names of a level's kinds. */
-export function rosterNames(level: LevelName): string[] {
+function rosterNames(level: LevelName): string[] {
   const s = SCENERY[level];
   return [
     ...HERO,

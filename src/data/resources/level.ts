@@ -150,7 +150,7 @@ export const LEVEL_BORROWED_PICTURES = {
 const FIRST_ROWS = new Set(baseResources.map((r) => r.name));
 
 /** The level music of the later levels and the death sound, which the first rows lack. */
-export const LEVEL_SOUNDS = [
+const LEVEL_SOUNDS = [
   'Music\\Music02.mp3',
   'Music\\Music03.mp3',
   'Music\\Music04.mp3',

@@ -11,7 +11,7 @@ import type {
 } from '../../platform/types.ts';
 
 /** One object of the view that Go creates: its place, size and z-order. */
-export interface ViewPiece {
+interface ViewPiece {
   kind: string;
   x: number;
   y: number;
@@ -41,12 +41,12 @@ const BACKGROUND: Rgb = [31, 33, 64];
 
 // Pictures of the front end that these screens share.
 export const BACKDROP_PICTURE = 'Title\\BDB_TEMP.png';
-export const BAND_PICTURE = 'Title\\Banner01.png';
+const BAND_PICTURE = 'Title\\Banner01.png';
 const MARKER_LEFT_PICTURE = 'Actors\\Villains\\Direction\\Direct1-2_1.png';
 const MARKER_RIGHT_PICTURE = 'Actors\\Villains\\Direction\\Direct1-2_2.png';
 
 /** Pictures of the screens themselves. */
-export const SCREEN_PICTURES = {
+const SCREEN_PICTURES = {
   slides: 'Title\\Slides01.png',
   lastSlides: 'Title\\Slides04.png',
   blend: 'Title\\Blend.png',
@@ -148,20 +148,20 @@ const heroChoiceViewKinds = (): KindDef[] => [
 // --- briefings ---------------------------------------------------------------
 
 /** Where the briefing's pieces lie. */
-export const BRIEFING_LAYOUT = {
+const BRIEFING_LAYOUT = {
   page: { x: 120, y: 152, width: 1040, height: 360 },
   title: { x: 330, y: 16, width: 620, height: 110 },
   go: { x: 1030, y: 596, width: 220, height: 110 },
 } as const;
 
-export interface BriefingWords {
+interface BriefingWords {
   /** The level heading, e.g. "LEVEL 1". */
   level: { words: string; x: number; y: number; size: number };
   info: { words: string; x: number; y: number; size: number };
   guide: { name: string; words: string; x: number; y: number; size: number };
 }
 
-export interface PictureBriefing extends BriefingWords {
+interface PictureBriefing extends BriefingWords {
   name: string;
   /** The level title object and its picture. */
   title: { name: string; picture: string };
@@ -274,14 +274,14 @@ export function characterSelectScene(name: string): SceneContent {
 
 // --- results -----------------------------------------------------------------
 
-export const RESULTS_LAYOUT = {
+const RESULTS_LAYOUT = {
   title: { x: 240, y: 8, width: 800, height: 170 },
   /** Starts on Right01 with its middle at the markers' height, so it runs level. */
   runner: { x: -190, y: 280, width: 170, height: 170 },
   next: { x: 490, y: 480, width: 300, height: 110 },
 } as const;
 
-export interface ResultsLook {
+interface ResultsLook {
   name: string;
   title: string;
   /** The button's two looks: normal and pressed. */

@@ -508,22 +508,6 @@ const CARDS = {
       fireball(ctx, x + w * 0.2, gy - 70, 22);
     },
   },
-  dodge: {
-    words: ['JUMP THE FLAMES', 'OR WAIT FOR A GAP'],
-    draw: (ctx, x, y, w, h) => {
-      const gy = ground(ctx, x, y, w, h);
-      fireball(ctx, x + w * 0.62, gy - 26, 17);
-      hero(ctx, x + w * 0.5 - 30, y - 1, 60, 'jump');
-      ctx.strokeStyle = 'rgba(255,255,255,0.85)';
-      ctx.setLineDash([10, 10]);
-      ctx.lineWidth = 5;
-      ctx.beginPath();
-      ctx.moveTo(x + 40, gy - 10);
-      ctx.quadraticCurveTo(x + w / 2, y - 50, x + w - 40, gy - 10);
-      ctx.stroke();
-      ctx.setLineDash([]);
-    },
-  },
   hearts: {
     words: ['EVERY HIT COSTS HEALTH.', 'HEARTS PUT IT BACK'],
     draw: (ctx, x, y, w, h) => {
