@@ -10,7 +10,7 @@ import path from 'node:path';
  */
 const LAYERS = [
   ['main.ts', 'headless.ts'],
-  ['game.ts'],
+  ['registry.ts'],
   ['level'],
   ['combat', 'movement', 'screens'],
   ['shell'],

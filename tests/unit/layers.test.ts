@@ -22,8 +22,8 @@ describe('folders import only the folders below them', () => {
     ['hero/hero.ts', '../combat/names.ts', 'hero may not import combat'],
     ['shell/map.ts', '../screens/results.ts', 'shell may not import screens'],
     ['platform/scene.ts', '../data/project.ts', 'platform may not import data'],
-    ['level/exit.ts', '../game.ts', 'level may not import game.ts'],
-    ['game.ts', './headless.ts', 'game.ts may not import headless.ts'],
+    ['level/exit.ts', '../registry.ts', 'level may not import registry.ts'],
+    ['registry.ts', './headless.ts', 'registry.ts may not import headless.ts'],
     ['level/exit.ts', '../extra/thing.ts', 'extra has no place in the layers'],
   ])('%s importing %s fails lint', async (file, source, message) => {
     expect(await layerErrors(file, source)).toEqual([expect.stringContaining(message)]);
@@ -35,7 +35,7 @@ describe('folders import only the folders below them', () => {
     ['screens/results.ts', '../shell/conventions.ts'],
     ['shell/map.ts', '../data/resources/frontEnd.ts'],
     ['data/scenes/Map01.ts', '../levels/kinds.ts'],
-    ['main.ts', './game.ts'],
+    ['main.ts', './registry.ts'],
     ['hero/names.ts', 'vitest'],
   ])('%s importing %s passes', async (file, source) => {
     expect(await layerErrors(file, source)).toEqual([]);

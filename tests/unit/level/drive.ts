@@ -1,6 +1,6 @@
 // Helpers for driving a level headless: enter it, reach its hero, put things where the box
 // stands, touch a button, and swap the neighbouring groups for probes.
-import { scenes } from '../../../src/game.ts';
+import { scenes } from '../../../src/registry.ts';
 import { createHeadlessGame, type HeadlessOptions } from '../../../src/headless.ts';
 import type { LevelName } from '../../../src/data/levelTable.ts';
 import { LEVEL_CONFIGS } from '../../../src/level/config.ts';

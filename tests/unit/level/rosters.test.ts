@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { scenes } from '../../../src/game.ts';
+import { scenes } from '../../../src/registry.ts';
 import { LEVEL_NAMES } from '../../../src/data/levelTable.ts';
 import type { KindDef, SceneContent, SpriteKindDef } from '../../../src/platform/types.ts';
 
