@@ -1,8 +1,60 @@
-// Small builders for the object kinds of the front-end scenes: a sprite of one picture at
-// the picture's own size, a level icon with its two looks, a text, and the kinds and marker
-// places that several screens share.
+// The builders of every scene's object kinds: an animation from its pictures, a sprite kind
+// from its animations, a text kind. The levels, the front end and the screens each give
+// their own defaults on top of these. Below them, the front end's own: a sprite of one
+// picture at the picture's own size, a level icon with its two looks, and the kinds and
+// marker places that several screens share.
 import { BORROWED_PICTURES, BUTTON_FACES, FRONT_END_PICTURES } from './resources/frontEnd.ts';
-import type { InstanceDef, Rect, Rgb, SpriteKindDef, TextKindDef } from '../platform/types.ts';
+import type {
+  AnimationDef,
+  BehaviorDef,
+  InstanceDef,
+  Point,
+  Rect,
+  Rgb,
+  SpriteKindDef,
+  TextKindDef,
+} from '../platform/types.ts';
+
+export interface AnimationOptions {
+  name?: string;
+  /** Points and a hit mask that every frame carries. */
+  points?: Readonly<Record<string, Point>>;
+  mask?: Rect;
+}
+
+/** An animation of the given pictures, `time` seconds per frame. */
+export function animation(
+  images: readonly string[],
+  time: number,
+  loop: boolean,
+  o: AnimationOptions = {},
+): AnimationDef {
+  const frames = images.map((image) => ({ image, points: o.points, mask: o.mask }));
+  return { name: o.name, loop, timeBetweenFrames: time, frames };
+}
+
+export interface KindExtras {
+  behaviors?: readonly BehaviorDef[];
+  variables?: readonly (readonly [string, string | number])[];
+}
+
+/** A sprite kind of the given size and animations. */
+export const sprite = (
+  name: string,
+  [width, height]: readonly [number, number],
+  animations: AnimationDef[],
+  extras: KindExtras = {},
+): SpriteKindDef => ({ name, type: 'sprite', width, height, animations, ...extras });
+
+/** A text kind. */
+export const text = (name: string, words: string, font: string, size: number, color: Rgb): TextKindDef => ({
+  name,
+  type: 'text',
+  text: words,
+  font,
+  size,
+  color,
+});
 
 const SIZES: Readonly<Record<string, readonly [number, number]>> = {
   ...FRONT_END_PICTURES,
@@ -31,41 +83,18 @@ export interface SpriteOptions {
  * shadow has its face as the hit mask; any other picture its whole rectangle.
  */
 export function spriteKind(name: string, image: string, o: SpriteOptions = {}): SpriteKindDef {
-  const [width, height] = pictureSize(image);
-  return {
-    name,
-    type: 'sprite',
-    width,
-    height,
-    animations: [
-      {
-        loop: o.loop ?? false,
-        timeBetweenFrames: o.timeBetweenFrames ?? FRAME_TIME,
-        frames: [{ image, mask: FACES[image] }],
-      },
-    ],
-  };
+  return sprite(name, pictureSize(image), [
+    animation([image], o.timeBetweenFrames ?? FRAME_TIME, o.loop ?? false, { mask: FACES[image] }),
+  ]);
 }
 
 /** A sprite kind whose animations are named, each one picture that does not loop. */
 export function namedLooks(name: string, looks: readonly (readonly [string, string])[]): SpriteKindDef {
-  const [width, height] = pictureSize(looks[0][1]);
-  return {
+  return sprite(
     name,
-    type: 'sprite',
-    width,
-    height,
-    animations: looks.map(([look, image]) => ({
-      name: look,
-      loop: false,
-      timeBetweenFrames: FRAME_TIME,
-      frames: [{ image }],
-    })),
-  };
-}
-
-export function textKind(name: string, text: string, font: string, size: number, color: Rgb): TextKindDef {
-  return { name, type: 'text', text, font, size, color };
+    pictureSize(looks[0][1]),
+    looks.map(([look, image]) => animation([image], FRAME_TIME, false, { name: look })),
+  );
 }
 
 /** The picture of each kind that several front-end screens define alike. */

@@ -1,9 +1,9 @@
 // The object kinds of the four levels and their rosters. Every level holds its own copies;
 // a name means the same thing in every level that has it, and only the pictures of the
 // ground, the titles and the level texts differ between them.
+import { animation, sprite as spriteOf, text as textOf } from '../kinds.ts';
 import type { LevelName } from '../levelTable.ts';
 import type {
-  AnimationDef,
   BehaviorDef,
   KindDef,
   Point,
@@ -79,15 +79,14 @@ interface SpriteOptions {
   size?: readonly [number, number];
 }
 
+/** A level's sprite kind: a run of frames loops unless told, at 0.1 s a frame unless told. */
 function sprite(name: string, anims: readonly Anim[], o: SpriteOptions = {}): SpriteKindDef {
-  const [width, height] = o.size ?? size(anims[0].frames[0]);
-  const animations: AnimationDef[] = anims.map((a) => ({
-    name: a.name,
-    loop: a.loop ?? a.frames.length > 1,
-    timeBetweenFrames: a.time ?? 0.1,
-    frames: a.frames.map((image) => ({ image, points: a.points, mask: a.mask })),
-  }));
-  return { name, type: 'sprite', width, height, animations, behaviors: o.behaviors, variables: o.variables };
+  return spriteOf(
+    name,
+    o.size ?? size(anims[0].frames[0]),
+    anims.map((a) => animation(a.frames, a.time ?? 0.1, a.loop ?? a.frames.length > 1, a)),
+    { behaviors: o.behaviors, variables: o.variables },
+  );
 }
 
 const still = (name: string, image: string, o: SpriteOptions = {}) => sprite(name, [{ frames: [image] }], o);
@@ -96,14 +95,8 @@ const FONT = 'Fonts\\ActionPacked.ttf';
 const WHITE: Rgb = [255, 255, 255];
 const GOLD: Rgb = [255, 201, 40];
 
-const text = (name: string, value: string, fontSize: number, color: Rgb = WHITE): TextKindDef => ({
-  name,
-  type: 'text',
-  text: value,
-  font: FONT,
-  size: fontSize,
-  color,
-});
+const text = (name: string, value: string, fontSize: number, color: Rgb = WHITE): TextKindDef =>
+  textOf(name, value, FONT, fontSize, color);
 
 // --- the hero -----------------------------------------------------------------
 

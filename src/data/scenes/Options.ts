@@ -1,5 +1,5 @@
 import type { InstanceDef, SceneContent } from '../../platform/types.ts';
-import { MARKER_ROWS, sharedKind, spriteKind, textKind } from '../kinds.ts';
+import { MARKER_ROWS, sharedKind, spriteKind, text } from '../kinds.ts';
 
 /** The eleven hidden volume markers along the track, tested from the loudest down. */
 export const VOLUME_MARKERS = [
@@ -44,7 +44,7 @@ export const Options: SceneContent = {
     spriteKind('SoundVolumeLevelSlider', 'Title\\SoundVolumeLevelSlider01_x256.png'),
     spriteKind('SoundVolumePlus', 'Title\\SoundVolumePlus01_x128.png'),
     spriteKind('SoundVolumeMinus', 'Title\\SoundVolumeMinus01_x128.png'),
-    textKind('Volume', '0', 'Fonts\\FreckleFace-Regular.ttf', 100, [229, 79, 0]),
+    text('Volume', '0', 'Fonts\\FreckleFace-Regular.ttf', 100, [229, 79, 0]),
     spriteKind('Barrier', WALL),
     ...VOLUME_MARKERS.map((m) => spriteKind(m.kind, WALL)),
     spriteKind('TouchZone', WALL),

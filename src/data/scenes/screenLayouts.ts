@@ -1,7 +1,6 @@
 // Object kinds and layouts shared by the briefing, hero choice and results scenes. Each
 // scene's data file gives only its own words and pictures.
 import type {
-  AnimationDef,
   InstanceDef,
   KindDef,
   Rgb,
@@ -9,6 +8,7 @@ import type {
   SpriteKindDef,
   TextKindDef,
 } from '../../platform/types.ts';
+import { animation, sprite as spriteOf, text as textOf } from '../kinds.ts';
 
 /** One object of the view that Go creates: its place, size and z-order. */
 interface ViewPiece {
@@ -84,25 +84,16 @@ const LOOK_PICTURES = {
   WobbixBlues: 'Actors\\WobbixBlues\\WobbixBlues_Idle x180.png',
 };
 
-const still = (image: string): AnimationDef => ({ loop: false, timeBetweenFrames: 0, frames: [{ image }] });
-
 /** A sprite kind with one still picture per animation. */
-export const sprite = (name: string, width: number, height: number, ...images: string[]): SpriteKindDef => ({
-  type: 'sprite',
-  name,
-  width,
-  height,
-  animations: images.map(still),
-});
+const sprite = (name: string, width: number, height: number, ...images: string[]): SpriteKindDef =>
+  spriteOf(
+    name,
+    [width, height],
+    images.map((image) => animation([image], 0, false)),
+  );
 
-export const text = (name: string, words: string, size: number, color: Rgb = WHITE): TextKindDef => ({
-  type: 'text',
-  name,
-  text: words,
-  font: SCREEN_FONT,
-  size,
-  color,
-});
+const text = (name: string, words: string, size: number, color: Rgb = WHITE): TextKindDef =>
+  textOf(name, words, SCREEN_FONT, size, color);
 
 const at = (kind: string, x: number, y: number, z: number, width?: number, height?: number): InstanceDef => ({
   kind,
