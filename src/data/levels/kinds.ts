@@ -22,7 +22,7 @@ import {
   MOVER_FRAMES,
   SHOT_FRAMES,
   type EnemyKind,
-} from '../resources/later.ts';
+} from '../resources/courses.ts';
 import { LEVEL_BORROWED_PICTURES, LEVEL_PICTURES } from '../resources/level.ts';
 
 const SIZES: Readonly<Record<string, readonly [number, number]>> = {

@@ -1,4 +1,4 @@
-import { baseResources } from './base.ts';
+import { baseResources } from './projectList.ts';
 import { LEVEL_PICTURES } from './level.ts';
 import { images, sounds, type ResourceEntry } from './rows.ts';
 

@@ -1,8 +1,8 @@
 import type { ResourceRow } from '../../platform/types.ts';
-import { baseResources } from './base.ts';
-import { combatResources } from './combat.ts';
+import { baseResources } from './projectList.ts';
+import { combatResources } from './hurtSounds.ts';
 import { frontEndResources } from './frontEnd.ts';
-import { laterResources } from './later.ts';
+import { laterResources } from './courses.ts';
 import { levelResources } from './level.ts';
 import { assignFiles, type ResourceEntry } from './rows.ts';
 import { screensResources } from './screens.ts';

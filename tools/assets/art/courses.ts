@@ -1,7 +1,7 @@
 import type { Picture } from '../lib/draw.ts';
-import { backdropArt } from './later/backdrops.ts';
-import { enemyArt } from './later/enemies.ts';
-import { hazardArt } from './later/hazards.ts';
+import { backdropArt } from './courses/backdrops.ts';
+import { enemyArt } from './courses/enemies.ts';
+import { hazardArt } from './courses/hazards.ts';
 
 /**
  * The later levels' own pictures: every enemy's cycles, the guns and their fireballs, the

@@ -1,8 +1,8 @@
 import type { Picture } from '../lib/draw.ts';
 import { baseArt } from './base.ts';
-import { extraArt } from './extra.ts';
+import { extraArt } from './spare.ts';
 import { frontEndArt } from './frontEnd.ts';
-import { laterArt } from './later.ts';
+import { laterArt } from './courses.ts';
 import { levelArt } from './level.ts';
 import { screensArt } from './screens.ts';
 

@@ -15,8 +15,8 @@ import {
 } from '../lib/draw.ts';
 import { drawWobbix, HERO_BLUE, HERO_ORANGE, type HeroColours, type HeroPose } from '../lib/hero.ts';
 import { OUTLINE, palette as P } from '../lib/palette.ts';
-import { extraArt } from './extra.ts';
-import { laterArt } from './later.ts';
+import { extraArt } from './spare.ts';
+import { laterArt } from './courses.ts';
 
 /** One of the levels' own pictures, so the guide pages show what the player will meet. */
 function gameArtOf(name: string): Picture {

@@ -1,7 +1,7 @@
 import type { Picture } from '../lib/draw.ts';
-import { extraActorArt } from './extra/actors.ts';
-import { extraPickupArt } from './extra/pickups.ts';
-import { extraWorldArt } from './extra/world.ts';
+import { extraActorArt } from './spare/actors.ts';
+import { extraPickupArt } from './spare/pickups.ts';
+import { extraWorldArt } from './spare/world.ts';
 
 /**
  * Pictures of the older rows of the resource list that no area draws: the hero's first sheets,

@@ -1,5 +1,5 @@
 import { combatSounds } from './combat.ts';
-import { extraSounds } from './extra.ts';
+import { extraSounds } from './spare.ts';
 import { frontEndSounds } from './frontEnd.ts';
 import { levelSounds } from './level.ts';
 import { screensSounds } from './screens.ts';

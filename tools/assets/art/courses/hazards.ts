@@ -7,10 +7,10 @@ import {
   LATER_PICTURES,
   MOVER_FRAMES,
   SHOT_FRAMES,
-} from '../../../../src/data/resources/later.ts';
+} from '../../../../src/data/resources/courses.ts';
 import { circle, panel, picture, rng, type Ctx, type Picture } from '../../lib/draw.ts';
 import { OUTLINE, palette } from '../../lib/palette.ts';
-import { spark, trussPlatform, wallGun } from '../extra/world.ts';
+import { spark, trussPlatform, wallGun } from '../spare/world.ts';
 import { fillStroke, polygon, rivet } from '../level/common.ts';
 import { platformPiece } from '../level/world.ts';
 
