@@ -18,7 +18,7 @@ import {
   ENEMY_FRAMES,
   FALL_TRAP_FRAMES,
   GUN_PICTURES,
-  LATER_PICTURES,
+  COURSE_PICTURES,
   MOVER_FRAMES,
   SHOT_FRAMES,
   type EnemyKind,
@@ -28,7 +28,7 @@ import { LEVEL_BORROWED_PICTURES, LEVEL_PICTURES } from '../resources/level.ts';
 const SIZES: Readonly<Record<string, readonly [number, number]>> = {
   ...LEVEL_PICTURES,
   ...LEVEL_BORROWED_PICTURES,
-  ...LATER_PICTURES,
+  ...COURSE_PICTURES,
 };
 
 function size(image: string): readonly [number, number] {

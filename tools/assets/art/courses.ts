@@ -8,7 +8,7 @@ import { hazardArt } from './courses/hazards.ts';
  * moving platforms, the electric fall trap and each level's backdrop, by resource name.
  * Drawn last, so they take over the older rows they repaint.
  */
-export const laterArt: Record<string, Picture> = Object.fromEntries([
+export const courseArt: Record<string, Picture> = Object.fromEntries([
   ...enemyArt,
   ...hazardArt,
   ...backdropArt,

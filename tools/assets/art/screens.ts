@@ -15,12 +15,12 @@ import {
 } from '../lib/draw.ts';
 import { drawWobbix, HERO_BLUE, HERO_ORANGE, type HeroColours, type HeroPose } from '../lib/hero.ts';
 import { OUTLINE, palette as P } from '../lib/palette.ts';
-import { extraArt } from './spare.ts';
-import { laterArt } from './courses.ts';
+import { spareArt } from './spare.ts';
+import { courseArt } from './courses.ts';
 
 /** One of the levels' own pictures, so the guide pages show what the player will meet. */
 function gameArtOf(name: string): Picture {
-  const p = laterArt[name] ?? extraArt[name];
+  const p = courseArt[name] ?? spareArt[name];
   if (!p) throw new Error(`No level picture ${name}`);
   return p;
 }

@@ -4,7 +4,7 @@
 import {
   FALL_TRAP_FRAMES,
   GUN_PICTURES,
-  LATER_PICTURES,
+  COURSE_PICTURES,
   MOVER_FRAMES,
   SHOT_FRAMES,
 } from '../../../../src/data/resources/courses.ts';
@@ -18,7 +18,7 @@ type Paint = Picture['paint'];
 type Painters = [string, Picture][];
 
 const at = (name: string, paint: Paint): [string, Picture] => {
-  const [w, h] = LATER_PICTURES[name];
+  const [w, h] = COURSE_PICTURES[name];
   return [name, picture(w, h, paint)];
 };
 

@@ -227,7 +227,7 @@ export function patroller(frame: number): Picture['paint'] {
   };
 }
 
-export const extraActorArt: Painters = [
+export const spareActorArt: Painters = [
   ...heroSheets,
   borrowed('Actors\\Villains\\Patrollers01_X256.png', patroller(-1)),
 ];
