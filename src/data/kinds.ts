@@ -56,17 +56,20 @@ export const text = (name: string, words: string, font: string, size: number, co
   color,
 });
 
-const SIZES: Readonly<Record<string, readonly [number, number]>> = {
-  ...FRONT_END_PICTURES,
-  ...BORROWED_PICTURES,
-};
+/** A look-up of pictures' drawn sizes over the given tables; a picture none of them holds is an error. */
+export function sizesOf(
+  ...tables: readonly Readonly<Record<string, readonly [number, number]>>[]
+): (image: string) => readonly [number, number] {
+  const sizes: Readonly<Record<string, readonly [number, number]>> = Object.assign({}, ...tables);
+  return (image) => {
+    const s = sizes[image];
+    if (!s) throw new Error(`No size for the picture ${image}`);
+    return s;
+  };
+}
 
 /** The drawn size of a picture that a front-end kind names. */
-function pictureSize(image: string): readonly [number, number] {
-  const s = SIZES[image];
-  if (!s) throw new Error(`No size for the picture ${image}`);
-  return s;
-}
+const pictureSize = sizesOf(FRONT_END_PICTURES, BORROWED_PICTURES);
 
 /** Seconds between frames of the front end's one-picture sprites. */
 export const FRAME_TIME = 0.08;

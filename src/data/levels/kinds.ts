@@ -1,7 +1,7 @@
 // The object kinds of the four levels and their rosters. Every level holds its own copies;
 // a name means the same thing in every level that has it, and only the pictures of the
 // ground, the titles and the level texts differ between them.
-import { animation, sprite as spriteOf, text as textOf } from '../kinds.ts';
+import { animation, sizesOf, sprite as spriteOf, text as textOf } from '../kinds.ts';
 import type { LevelName } from '../levelTable.ts';
 import type {
   BehaviorDef,
@@ -25,17 +25,7 @@ import {
 } from '../resources/courses.ts';
 import { LEVEL_BORROWED_PICTURES, LEVEL_PICTURES } from '../resources/level.ts';
 
-const SIZES: Readonly<Record<string, readonly [number, number]>> = {
-  ...LEVEL_PICTURES,
-  ...LEVEL_BORROWED_PICTURES,
-  ...COURSE_PICTURES,
-};
-
-function size(image: string): readonly [number, number] {
-  const s = SIZES[image];
-  if (!s) throw new Error(`No size for the picture ${image}`);
-  return s;
-}
+const size = sizesOf(LEVEL_PICTURES, LEVEL_BORROWED_PICTURES, COURSE_PICTURES);
 
 const SOLID: readonly BehaviorDef[] = [{ name: 'Platform', type: 'Platform' }];
 
