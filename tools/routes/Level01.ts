@@ -1,6 +1,7 @@
 // The first level's route, stretch by stretch: run right all the way, jumping at the places
 // below, climbing the arch and the great hall step by step (each jump the moment the box
-// lands on the step before), and turning back once at the top of the climb for the heart.
+// lands on the step before), and stepping back once in the jump off the top of the climb so
+// the box comes down on the first platform over the stone tower.
 import type { Step } from '../route-maker.ts';
 
 /** Jumps the moment the box stands on a floor or platform with its left edge past x. */
@@ -30,7 +31,7 @@ export const plan: Step[] = [
   { jumpAt: 16356 },
   { note: 'the great hall: up the climb' },
   ...climb(19926, 20220, 20500, 20780, 21060, 21496, 22150, 22440, 22786),
-  { note: 'the stone tower: back left for a moment, then on' },
+  { note: 'the stone tower: a moment back left in the jump, a rest on the platform, then on' },
   { jumpAt: 23300 },
   { release: 'Right' },
   { hold: 'Left' },
