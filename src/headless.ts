@@ -1,5 +1,5 @@
 import { defaultAdSettings } from './data/settings.ts';
-import { scenes as gameScenes } from './game.ts';
+import { scenes as gameScenes } from './registry.ts';
 import { Game } from './platform/engine.ts';
 import type { SceneDef } from './platform/scene.ts';
 import type { AdService, AudioBackend, DeviceStore, WindowService } from './platform/services.ts';

@@ -4,9 +4,9 @@ import { SCENES_AHEAD } from './data/flow.ts';
 import { resources } from './data/resources/index.ts';
 import { defaultAdSettings } from './data/settings.ts';
 import { splashLook } from './data/splash.ts';
-import { sceneResources, scenes } from './game.ts';
+import { sceneResources, scenes } from './registry.ts';
 import { startWebGame } from './platform/web/game.ts';
-import { BACKDROP_PICTURE, SCREEN_FONT } from './screens/layout.ts';
+import { BACKDROP_PICTURE, SCREEN_FONT } from './data/scenes/screenLayouts.ts';
 
 const env = import.meta.env;
 startWebGame({

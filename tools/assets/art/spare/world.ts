@@ -439,7 +439,7 @@ export function electricCrystal(frame: number): Picture['paint'] {
   };
 }
 
-export const extraWorldArt: Painters = [
+export const spareWorldArt: Painters = [
   borrowed('Maps\\Map01\\Ground_01b.png', block(ICE, 81)),
   borrowed('Maps\\Map01\\Ground_01a.png', wallPiece(ICE.light, ICE.body)),
   borrowed('Level 1-5\\Map01\\Ground_01b.png', block(SAND, 83)),

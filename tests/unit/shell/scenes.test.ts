@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { defaultAdSettings } from '../../../src/data/settings.ts';
 import { sceneContent } from '../../../src/data/scenes/index.ts';
-import { scenes } from '../../../src/game.ts';
+import { scenes } from '../../../src/registry.ts';
 import { Game } from '../../../src/platform/engine.ts';
 
 type Call = [string, ...unknown[]];

@@ -62,7 +62,7 @@ function heartBeat(scale: number): Picture['paint'] {
   };
 }
 
-export const extraPickupArt: Painters = [
+export const sparePickupArt: Painters = [
   ...roundSpin('Content\\GoldCoin_', GOLD, 5),
   ['Content\\SilverCoin_x256.png', picture(256, 256, coinStill(SILVER))],
   ...TALL_TURNS.map((turn, i): [string, Picture] => [

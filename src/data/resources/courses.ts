@@ -111,7 +111,7 @@ const enemyPictures = Object.entries(ENEMY_FRAMES).flatMap(([kind, f]) => {
  * The drawn size of every picture the later levels' kinds show that the level's first table
  * lacks. The kinds take their sizes from here (a backdrop from its world size above).
  */
-export const LATER_PICTURES: Readonly<Record<string, readonly [number, number]>> = Object.fromEntries([
+export const COURSE_PICTURES: Readonly<Record<string, readonly [number, number]>> = Object.fromEntries([
   ...enemyPictures,
   ...at(Object.values(SHOT_FRAMES).flat(), [128, 128]),
   ...at(Object.values(GUN_PICTURES), [256, 512]),
@@ -120,7 +120,7 @@ export const LATER_PICTURES: Readonly<Record<string, readonly [number, number]>>
 ]);
 
 /** Rows of the pictures above that no earlier table lists. */
-export function laterResources(listed: ReadonlySet<string>): ResourceEntry[] {
+export function courseResources(listed: ReadonlySet<string>): ResourceEntry[] {
   const backdrops = Object.values(BACKDROP_PICTURES);
-  return images(...[...Object.keys(LATER_PICTURES), ...backdrops].filter((n) => !listed.has(n)));
+  return images(...[...Object.keys(COURSE_PICTURES), ...backdrops].filter((n) => !listed.has(n)));
 }

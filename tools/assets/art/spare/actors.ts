@@ -227,10 +227,7 @@ export function patroller(frame: number): Picture['paint'] {
   };
 }
 
-export const extraActorArt: Painters = [
+export const spareActorArt: Painters = [
   ...heroSheets,
   borrowed('Actors\\Villains\\Patrollers01_X256.png', patroller(-1)),
-  ...([1, 2, 3, 4] as const).map((n) =>
-    borrowed(`Actors\\Villains\\Patrollers_x256_0${n}.png`, patroller(n - 1)),
-  ),
 ];

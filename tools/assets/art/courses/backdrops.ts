@@ -3,7 +3,7 @@
 // skyline meets the piece's side edges at its own level and flat, and nothing else crosses an
 // edge, so any piece fits beside any other. They are drawn at a quarter of their size in the world
 // and scaled up: far scenery wants no fine detail, and the pictures stay small.
-import { BACKDROP_PICTURES, BACKDROP_SCALE, backdropSize } from '../../../../src/data/resources/later.ts';
+import { BACKDROP_PICTURES, BACKDROP_SCALE, backdropSize } from '../../../../src/data/resources/courses.ts';
 import { picture, rng, type Ctx, type Picture } from '../../lib/draw.ts';
 import { OUTLINE, palette } from '../../lib/palette.ts';
 

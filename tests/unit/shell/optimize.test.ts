@@ -3,7 +3,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
-import { FIXED_FILE_ROWS } from '../../../src/data/resources/base.ts';
+import { FIXED_FILE_ROWS } from '../../../src/data/resources/projectList.ts';
 import { resource, resources } from '../../../src/data/resources/index.ts';
 import { SHARED_FILES } from '../../../src/data/resources/shared.ts';
 import { drawnSizes } from '../../../src/platform/needs.ts';

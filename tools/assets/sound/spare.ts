@@ -284,7 +284,7 @@ const fresh = (make: () => Float32Array) => () => {
 };
 
 /** Sounds of the older rows of the resource list, by resource name. */
-export const extraSounds: Record<string, () => Float32Array> = {
+export const spareSounds: Record<string, () => Float32Array> = {
   'Sounds\\Wobbix\\Jump.wav': fresh(jump),
   'Sounds\\Wobbix\\Jump.mp3': fresh(jump),
   'Sounds\\Wobbix\\Splat01.mp3': fresh(splat),

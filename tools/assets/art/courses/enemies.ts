@@ -1,9 +1,9 @@
 // Every enemy kind's own frames: a walk or float cycle, a hurt cycle for the kinds that take
 // several stomps, and a death (squashed flat, then bursting). All face left, the way they set off.
-import { ENEMY_FRAMES, LATER_PICTURES } from '../../../../src/data/resources/later.ts';
+import { ENEMY_FRAMES, COURSE_PICTURES } from '../../../../src/data/resources/courses.ts';
 import { circle, panel, picture, star, styled, type Ctx, type Picture } from '../../lib/draw.ts';
 import { OUTLINE, palette } from '../../lib/palette.ts';
-import { brow, eye, jelly, patroller } from '../extra/actors.ts';
+import { brow, eye, jelly, patroller } from '../spare/actors.ts';
 import { steelTrap } from '../level/actors.ts';
 import { fillStroke, polygon, rivet } from '../level/common.ts';
 
@@ -11,7 +11,7 @@ type Paint = Picture['paint'];
 type Painters = [string, Picture][];
 
 const at = (name: string, paint: Paint): [string, Picture] => {
-  const [w, h] = LATER_PICTURES[name];
+  const [w, h] = COURSE_PICTURES[name];
   return [name, picture(w, h, paint)];
 };
 

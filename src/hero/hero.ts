@@ -3,7 +3,6 @@
 import { platformerOf } from '../platform/behaviors/index.ts';
 import type { Instance } from '../platform/instance.ts';
 import { rule, type Rule } from '../platform/scene.ts';
-import type { LevelConfig } from './config.ts';
 import {
   ANIM_AIR,
   ANIM_IDLE,
@@ -13,7 +12,8 @@ import {
   LOOK_KINDS,
   LOOK_LAYER,
   LOOK_Z,
-  SOUND,
+  HERO_SOUND,
+  SELECTED_CHARACTER,
 } from './names.ts';
 
 /**
@@ -29,12 +29,12 @@ export function knockUp(boxes: readonly Instance[]): void {
   }
 }
 
-/** On the first frame: one look of the kind that selectedCharacter names, on the box. */
+/** On the first frame: one look of the kind that the selected character names, on the box. */
 export const spawnHeroLook: Rule = rule('SpawnHeroLook', (s) => {
   if (!s.isFirstFrame) return;
   const box = s.first(BOX);
   const look = s.createByName(
-    s.game.globals.str('selectedCharacter'),
+    s.game.globals.str(SELECTED_CHARACTER),
     LOOK_KINDS,
     box?.x ?? 0,
     box?.y ?? 0,
@@ -64,7 +64,7 @@ export const stateAnimation: Rule = rule('StateAnimation', (s) => {
 });
 
 /** The arrow keys turn the looks; with both held, the rule that stands last wins. */
-export function keyboardFacing(c: LevelConfig): Rule {
+export function keyboardFacing(c: { readonly bothArrowsFaceLeft: boolean }): Rule {
   const order = c.bothArrowsFaceLeft ? (['Right', 'Left'] as const) : (['Left', 'Right'] as const);
   return rule('KeyboardFacing', (s) => {
     for (let k = 0; k < order.length; k++) {
@@ -82,5 +82,5 @@ export const jumpReaction: Rule = rule('JumpReaction', (s) => {
   if (!p?.isJumping() || !s.once()) return;
   const looks = s.all(HERO_SPRITES);
   for (let i = 0; i < looks.length; i++) looks[i].setAnimation(ANIM_AIR);
-  s.game.audio.playSound(SOUND.jump, 40, 1);
+  s.game.audio.playSound(HERO_SOUND.jump, 40, 1);
 });

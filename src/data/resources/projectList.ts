@@ -26,7 +26,7 @@ export const FIXED_FILE_ROWS: ReadonlySet<string> = new Set([
 ]);
 
 /** The rows the resource list begins with: pictures, sounds and the font every build has. */
-export const baseResources: ResourceEntry[] = [
+export const projectResources: ResourceEntry[] = [
   ...images(
     'Actors\\Wobbix x150.png',
     'Actors\\Wobbix_Idle x180.png',

@@ -4,13 +4,13 @@
 import {
   FALL_TRAP_FRAMES,
   GUN_PICTURES,
-  LATER_PICTURES,
+  COURSE_PICTURES,
   MOVER_FRAMES,
   SHOT_FRAMES,
-} from '../../../../src/data/resources/later.ts';
+} from '../../../../src/data/resources/courses.ts';
 import { circle, panel, picture, rng, type Ctx, type Picture } from '../../lib/draw.ts';
 import { OUTLINE, palette } from '../../lib/palette.ts';
-import { spark, trussPlatform, wallGun } from '../extra/world.ts';
+import { spark, trussPlatform, wallGun } from '../spare/world.ts';
 import { fillStroke, polygon, rivet } from '../level/common.ts';
 import { platformPiece } from '../level/world.ts';
 
@@ -18,7 +18,7 @@ type Paint = Picture['paint'];
 type Painters = [string, Picture][];
 
 const at = (name: string, paint: Paint): [string, Picture] => {
-  const [w, h] = LATER_PICTURES[name];
+  const [w, h] = COURSE_PICTURES[name];
   return [name, picture(w, h, paint)];
 };
 

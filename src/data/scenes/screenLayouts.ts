@@ -1,15 +1,39 @@
 // Object kinds and layouts shared by the briefing, hero choice and results scenes. Each
 // scene's data file gives only its own words and pictures.
 import type {
-  AnimationDef,
   InstanceDef,
   KindDef,
   Rgb,
   SceneContent,
   SpriteKindDef,
   TextKindDef,
-} from '../platform/types.ts';
-import { HERO_CHOICE_VIEW } from './heroChoice.ts';
+} from '../../platform/types.ts';
+import { animation, sprite as spriteOf, text as textOf } from '../kinds.ts';
+
+/** One object of the view that Go creates: its place, size and z-order. */
+interface ViewPiece {
+  kind: string;
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+  z: number;
+}
+
+/** The view's eleven sprites, in the order Go creates them. */
+export const HERO_CHOICE_VIEW: readonly ViewPiece[] = [
+  { kind: 'BackDropTMP', x: -20, y: 0, width: 1509, height: 849, z: 1 },
+  { kind: 'Banner02', x: -34, y: 612, width: 1345, height: 108, z: 5 },
+  { kind: 'Map01', x: 554, y: 619, width: 170, height: 94, z: 7 },
+  { kind: 'WobbixOriginIcon', x: 307, y: 256, width: 140, height: 140, z: 10 },
+  { kind: 'Banner03', x: -26, y: 0, width: 1338, height: 143, z: 5 },
+  { kind: 'WobbixBluesIcon', x: 805, y: 256, width: 140, height: 140, z: 10 },
+  { kind: 'WobbixOrig', x: 287, y: 405, width: 178, height: 45, z: 10 },
+  { kind: 'WobbixBlue', x: 790, y: 405, width: 178, height: 105, z: 10 },
+  { kind: 'OptionsBT', x: 299, y: 38, width: 692, height: 65, z: 7 },
+  { kind: 'Right01', x: -277, y: 315, width: 100, height: 100, z: 10 },
+  { kind: 'Left02', x: 1483, y: 315, width: 100, height: 100, z: 10 },
+];
 
 export const SCREEN_FONT = 'Fonts\\ActionPacked.ttf';
 const WHITE: Rgb = [255, 255, 255];
@@ -17,12 +41,12 @@ const BACKGROUND: Rgb = [31, 33, 64];
 
 // Pictures of the front end that these screens share.
 export const BACKDROP_PICTURE = 'Title\\BDB_TEMP.png';
-export const BAND_PICTURE = 'Title\\Banner01.png';
+const BAND_PICTURE = 'Title\\Banner01.png';
 const MARKER_LEFT_PICTURE = 'Actors\\Villains\\Direction\\Direct1-2_1.png';
 const MARKER_RIGHT_PICTURE = 'Actors\\Villains\\Direction\\Direct1-2_2.png';
 
 /** Pictures of the screens themselves. */
-export const SCREEN_PICTURES = {
+const SCREEN_PICTURES = {
   slides: 'Title\\Slides01.png',
   lastSlides: 'Title\\Slides04.png',
   blend: 'Title\\Blend.png',
@@ -60,25 +84,16 @@ const LOOK_PICTURES = {
   WobbixBlues: 'Actors\\WobbixBlues\\WobbixBlues_Idle x180.png',
 };
 
-const still = (image: string): AnimationDef => ({ loop: false, timeBetweenFrames: 0, frames: [{ image }] });
-
 /** A sprite kind with one still picture per animation. */
-export const sprite = (name: string, width: number, height: number, ...images: string[]): SpriteKindDef => ({
-  type: 'sprite',
-  name,
-  width,
-  height,
-  animations: images.map(still),
-});
+const sprite = (name: string, width: number, height: number, ...images: string[]): SpriteKindDef =>
+  spriteOf(
+    name,
+    [width, height],
+    images.map((image) => animation([image], 0, false)),
+  );
 
-export const text = (name: string, words: string, size: number, color: Rgb = WHITE): TextKindDef => ({
-  type: 'text',
-  name,
-  text: words,
-  font: SCREEN_FONT,
-  size,
-  color,
-});
+const text = (name: string, words: string, size: number, color: Rgb = WHITE): TextKindDef =>
+  textOf(name, words, SCREEN_FONT, size, color);
 
 const at = (kind: string, x: number, y: number, z: number, width?: number, height?: number): InstanceDef => ({
   kind,
@@ -124,20 +139,20 @@ const heroChoiceViewKinds = (): KindDef[] => [
 // --- briefings ---------------------------------------------------------------
 
 /** Where the briefing's pieces lie. */
-export const BRIEFING_LAYOUT = {
+const BRIEFING_LAYOUT = {
   page: { x: 120, y: 152, width: 1040, height: 360 },
   title: { x: 330, y: 16, width: 620, height: 110 },
   go: { x: 1030, y: 596, width: 220, height: 110 },
 } as const;
 
-export interface BriefingWords {
+interface BriefingWords {
   /** The level heading, e.g. "LEVEL 1". */
   level: { words: string; x: number; y: number; size: number };
   info: { words: string; x: number; y: number; size: number };
   guide: { name: string; words: string; x: number; y: number; size: number };
 }
 
-export interface PictureBriefing extends BriefingWords {
+interface PictureBriefing extends BriefingWords {
   name: string;
   /** The level title object and its picture. */
   title: { name: string; picture: string };
@@ -250,14 +265,14 @@ export function characterSelectScene(name: string): SceneContent {
 
 // --- results -----------------------------------------------------------------
 
-export const RESULTS_LAYOUT = {
+const RESULTS_LAYOUT = {
   title: { x: 240, y: 8, width: 800, height: 170 },
   /** Starts on Right01 with its middle at the markers' height, so it runs level. */
   runner: { x: -190, y: 280, width: 170, height: 170 },
   next: { x: 490, y: 480, width: 300, height: 110 },
 } as const;
 
-export interface ResultsLook {
+interface ResultsLook {
   name: string;
   title: string;
   /** The button's two looks: normal and pressed. */
