@@ -3,6 +3,7 @@
 // unlock. Nothing else touches the file and nothing resets it. Several tabs of the game may
 // share it: each save keeps what the others stored, and nothing ever writes "Locked" over a
 // stored key.
+import { LEVELS, type LevelName } from '../data/levelTable.ts';
 import type { ProgressStore } from '../platform/storage.ts';
 
 /** The progress file of the device store. */
@@ -13,19 +14,16 @@ export const UNLOCKED = 'Unlocked';
 export const LOCKED = 'Locked';
 
 /** The keys the map reads, one per level icon, in reading order. */
-export const LEVEL_KEYS = ['Level01', 'Level02', 'Level03', 'Level04'] as const;
-export type LevelKey = (typeof LEVEL_KEYS)[number];
+export const LEVEL_KEYS: readonly LevelName[] = LEVELS.map((l) => l.progressKey);
+export type LevelKey = LevelName;
 
 /** The key whose existence marks the file as set up. */
 export const SET_UP_KEY: LevelKey = 'Level01';
 
 /** What a new install starts with: the first level open, the other three closed. */
-export const FIRST_RUN: Readonly<Record<LevelKey, string>> = {
-  Level01: UNLOCKED,
-  Level02: LOCKED,
-  Level03: LOCKED,
-  Level04: LOCKED,
-};
+export const FIRST_RUN: Readonly<Record<LevelKey, string>> = Object.fromEntries(
+  LEVEL_KEYS.map((key, i) => [key, i === 0 ? UNLOCKED : LOCKED]),
+) as Record<LevelKey, string>;
 
 /** Whether the file has been set up (its "Level01" key exists). */
 export function isSetUp(store: ProgressStore): boolean {
