@@ -1,8 +1,14 @@
 import type { Behavior, Instance } from './instance.ts';
-import type { Scene } from './scene.ts';
 import type { BehaviorDef } from './types.ts';
 
-export type BehaviorFactory = (owner: Instance, def: BehaviorDef, scene: Scene) => Behavior;
+/** What a behaviour uses of the scene its owner lives in. */
+export interface BehaviorScene {
+  readonly game: { readonly input: { keyHeld(key: string): boolean } };
+  /** Into `out`, in instance order: the instances of a behaviour whose boxes reach near around's. */
+  withBehaviorNear(type: string, around: Instance, reach: number, out: Instance[]): void;
+}
+
+export type BehaviorFactory = (owner: Instance, def: BehaviorDef, scene: BehaviorScene) => Behavior;
 
 const factories = new Map<string, BehaviorFactory>();
 
@@ -11,7 +17,7 @@ export function registerBehavior(type: string, factory: BehaviorFactory): void {
   factories.set(type, factory);
 }
 
-export function createBehavior(owner: Instance, def: BehaviorDef, scene: Scene): Behavior {
+export function createBehavior(owner: Instance, def: BehaviorDef, scene: BehaviorScene): Behavior {
   const f = factories.get(def.type);
   if (f) return f(owner, def, scene);
   // An unknown type (or a marker such as solid ground) only tags its owner.

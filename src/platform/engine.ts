@@ -1,6 +1,7 @@
 import { Audio } from './audio.ts';
 import { InputState } from './input.ts';
-import { Scene, type SceneDef } from './scene.ts';
+import type { ViewSize } from './camera.ts';
+import { GAME_HEIGHT, GAME_WIDTH, Scene, type SceneDef, type SceneGame } from './scene.ts';
 import type { AdService, AdSettings, AudioBackend, DeviceStore, WindowService } from './services.ts';
 import { ProgressStore } from './storage.ts';
 import type { Value } from './types.ts';
@@ -37,7 +38,7 @@ export type FrameListener = (game: Game) => void;
  * of frame() is one frame: once-trigger frame, the scene's rules, the platform's step, then
  * a requested scene change or quit.
  */
-export class Game {
+export class Game implements SceneGame {
   readonly registry: readonly SceneDef[];
   readonly globals = new Variables();
   readonly input = new InputState();
@@ -46,6 +47,7 @@ export class Game {
   readonly ads: AdService;
   readonly window: WindowService;
   readonly adSettings: AdSettings;
+  readonly view: ViewSize = { width: GAME_WIDTH, height: GAME_HEIGHT };
   scene!: Scene;
   /** Frames run since start-up. */
   frameCount = 0;
