@@ -14,6 +14,7 @@ import { KindIndex } from './lookup.ts';
 import { OverlapQueries } from './overlap.ts';
 import { PointerQueries } from './pointer.ts';
 import { ResultPool } from './pool.ts';
+import { DEFAULT_ENGINE_SETTINGS } from './settings.ts';
 import type { AdService, AdSettings } from './services.ts';
 import { StepLists } from './steps.ts';
 import type { ProgressStore } from './storage.ts';
@@ -45,8 +46,9 @@ export interface SceneDef {
   readonly rules: readonly Rule[];
 }
 
-export const GAME_WIDTH = 1280;
-export const GAME_HEIGHT = 720;
+/** The default game area, for the drawing code that has no game at hand. */
+export const GAME_WIDTH = DEFAULT_ENGINE_SETTINGS.gameWidth;
+export const GAME_HEIGHT = DEFAULT_ENGINE_SETTINGS.gameHeight;
 
 /** Rough text extent for text kinds without a renderer to measure them. */
 function approxTextSize(text: string, size: number): { width: number; height: number } {
