@@ -4,7 +4,7 @@
 // (overlap.ts, pointer.ts), the camera (camera.ts), the step lists (steps.ts) and the draw list
 // (drawlist.ts). A scene sees of the game only what it uses (SceneGame).
 import type { Audio } from './audio.ts';
-import { createBehavior } from './behaviors.ts';
+import { createBehavior } from './behaviors/registry.ts';
 import { Camera, type ViewSize } from './camera.ts';
 import { DrawList, type DrawLayer } from './drawlist.ts';
 import type { InputState } from './input.ts';

@@ -2,7 +2,7 @@
 // stopped by them. It is stepped by the platform after forces have moved every instance, so
 // a moving solid has already moved when its passenger follows it.
 import type { Behavior, Instance } from '../instance.ts';
-import type { BehaviorScene } from '../behaviors.ts';
+import type { BehaviorScene } from './registry.ts';
 import type { BehaviorDef } from '../types.ts';
 import { PLATFORM } from './platform.ts';
 

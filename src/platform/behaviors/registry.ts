@@ -1,5 +1,5 @@
-import type { Behavior, Instance } from './instance.ts';
-import type { BehaviorDef } from './types.ts';
+import type { Behavior, Instance } from '../instance.ts';
+import type { BehaviorDef } from '../types.ts';
 
 /** What a behaviour uses of the scene its owner lives in. */
 export interface BehaviorScene {
