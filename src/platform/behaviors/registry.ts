@@ -1,3 +1,4 @@
+// The behaviour types by name: a kind that names a type gets a behaviour made by its factory.
 import type { Behavior, Instance } from '../instance.ts';
 import type { BehaviorDef } from '../types.ts';
 
