@@ -33,9 +33,6 @@ export interface GameOptions extends GameServices {
 
 type Pending = { kind: 'scene'; name: string } | { kind: 'quit' };
 
-/** Called after every frame with the scene that ran it. */
-export type FrameListener = (game: Game) => void;
-
 /**
  * The whole game: the scene registry, the running scene and the game-wide state. One call
  * of frame() is one frame: once-trigger frame, the scene's rules, the platform's step, then

@@ -345,9 +345,6 @@ export class Scene implements InstanceHost {
   requestFullscreen(keepAspectRatio = false): void {
     this.game.requestFullscreen(keepAspectRatio);
   }
-  sceneTimer(name: string): number {
-    return this.timers.seconds(name);
-  }
   global(name: string): Value {
     return this.game.globals.get(name);
   }

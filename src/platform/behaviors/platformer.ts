@@ -17,6 +17,10 @@ export const DEFAULT_CONTROLS: Readonly<Record<PlatformerKey, readonly string[]>
   Jump: ['Up', 'Space'],
 };
 
+/**
+ * A character's settings as its kind gives them. The slope and grab settings are kept as data
+ * only: the character acts on neither (no solid of the game is sloped, and no character grabs).
+ */
 export interface PlatformerSettings {
   acceleration: number;
   deceleration: number;
@@ -24,7 +28,6 @@ export interface PlatformerSettings {
   jumpSpeed: number;
   gravity: number;
   maxFallingSpeed: number;
-  /** Kept with the data; no solid of the game is sloped. */
   slopeMaxAngle: number;
   /** Only a character that says false takes the default keyboard controls. */
   ignoreDefaultControls: boolean;
