@@ -38,10 +38,6 @@ export class Camera {
     this.target = null;
   }
 
-  isFixed(layer: string): boolean {
-    return this.fixedLayers.has(layer);
-  }
-
   /** A screen x in the coordinates of a layer. */
   layerX(layer: string, x: number): number {
     return this.fixedLayers.has(layer) ? x : x - this.view.width / 2 + this.center.x;

@@ -1,25 +1,24 @@
-// The running scene: its instances from creation to deletion, its variables and timers, and
-// the parts that run it, each in a module of its own: once-triggers (triggers.ts), pooled
-// result lists (pool.ts), kind and group look-up (lookup.ts), overlap and pointer queries
-// (overlap.ts, pointer.ts), the camera (camera.ts), the step lists (steps.ts) and the draw list
-// (drawlist.ts). A scene sees of the game only what it uses (SceneGame).
+// The running scene, as the rules see it: its variables and timers, and the parts that run it,
+// each in a module of its own: once-triggers (triggers.ts), pooled result lists (pool.ts), kind
+// and group look-up (lookup.ts), creation and deletion (population.ts), overlap and pointer
+// queries (overlap.ts, pointer.ts), the camera (camera.ts), the step lists (steps.ts) and the
+// draw list (drawlist.ts). A scene sees of the game only what it uses (SceneGame).
 import type { Audio } from './audio.ts';
-import { createBehavior } from './behaviors/registry.ts';
 import { Camera, type ViewSize } from './camera.ts';
 import { DrawList, type DrawLayer } from './drawlist.ts';
 import type { InputState } from './input.ts';
-import { Instance, type InstanceHost } from './instance.ts';
-import { compactAlive } from './lists.ts';
+import type { Instance, InstanceHost } from './instance.ts';
 import { KindIndex } from './lookup.ts';
 import { OverlapQueries } from './overlap.ts';
 import { PointerQueries } from './pointer.ts';
+import { Population } from './population.ts';
 import { ResultPool } from './pool.ts';
 import { DEFAULT_ENGINE_SETTINGS } from './settings.ts';
 import type { AdService, AdSettings } from './services.ts';
 import { StepLists } from './steps.ts';
 import type { ProgressStore } from './storage.ts';
 import { OnceTriggers } from './triggers.ts';
-import type { InstanceDef, KindDef, LayerDef, Point, SceneContent, Value } from './types.ts';
+import type { KindDef, LayerDef, Point, SceneContent, Value } from './types.ts';
 import { Timers, Variables } from './variables.ts';
 
 export { keep } from './lists.ts';
@@ -49,13 +48,6 @@ export interface SceneDef {
 /** The default game area, for the drawing code that has no game at hand. */
 export const GAME_WIDTH = DEFAULT_ENGINE_SETTINGS.gameWidth;
 export const GAME_HEIGHT = DEFAULT_ENGINE_SETTINGS.gameHeight;
-
-/** Rough text extent for text kinds without a renderer to measure them. */
-function approxTextSize(text: string, size: number): { width: number; height: number } {
-  const lines = text.split('\n');
-  const longest = Math.max(1, ...lines.map((l) => l.length));
-  return { width: Math.ceil(longest * size * 0.55), height: Math.ceil(lines.length * size * 1.2) };
-}
 
 /**
  * What a scene uses of the game: the shared state the rules read and the requests they make.
@@ -102,11 +94,7 @@ export class Scene implements InstanceHost {
   private readonly pointers: PointerQueries;
   private readonly steps = new StepLists();
   private readonly draws: DrawList;
-  /** Every instance in creation order, the deleted ones until the purge. */
-  private readonly ordered: Instance[] = [];
-  private nextId = 1;
-  /** Set once the scene's own instances are placed and started. */
-  private started = false;
+  private readonly population: Population;
 
   constructor(game: SceneGame, def: SceneDef) {
     this.game = game;
@@ -124,9 +112,8 @@ export class Scene implements InstanceHost {
     this.unknownNames = this.index.unknownNames;
     this.overlaps = new OverlapQueries(this.index, this.pool, fixedLayers);
     this.pointers = new PointerQueries(this.index, this.pool, game.input, this.cam);
-    for (const d of def.content.instances) this.place(d);
-    for (const inst of this.ordered) for (const b of inst.behaviors) b.init?.();
-    this.started = true;
+    this.population = new Population(this, this.index, this.steps, this.draws);
+    this.population.start(def.content.instances);
   }
 
   /** Centre of the base layer's camera, in world coordinates. */
@@ -188,51 +175,18 @@ export class Scene implements InstanceHost {
   }
 
   instances(): readonly Instance[] {
-    return this.ordered.filter((i) => i.alive);
+    return this.population.ordered.filter((i) => i.alive);
   }
 
   /** Instances of every kind that carries a behaviour of the given type. */
   withBehavior(type: string): Instance[] {
-    return this.ordered.filter((i) => i.alive && i.behaviors.some((b) => b.type === type));
+    return this.population.ordered.filter((i) => i.alive && i.behaviors.some((b) => b.type === type));
   }
 
   // --- creation and deletion ------------------------------------------------
-  private place(d: InstanceDef): Instance | undefined {
-    const inst = this.create(d.kind, d.x, d.y, d.layer ?? '');
-    if (!inst) return undefined;
-    inst.zOrder = d.z ?? 0;
-    inst.angle = d.angle ?? 0;
-    inst.mirrored = d.mirrored ?? false;
-    if (d.width !== undefined) inst.width = d.width;
-    if (d.height !== undefined) inst.height = d.height;
-    if (d.animation !== undefined) {
-      inst.setAnimation(d.animation);
-      inst.lastStepAnimation = inst.animation;
-    }
-    for (const [k, v] of Object.entries(d.variables ?? {})) inst.setVar(k, v);
-    return inst;
-  }
-
   /** Creates an instance of a kind of this scene at a position on a layer. */
   create(kindName: string, x: number, y: number, layer = ''): Instance | undefined {
-    const kind = this.index.known(kindName);
-    if (!kind) return undefined;
-    const inst = new Instance(kind, this.nextId++, x, y);
-    inst.layer = layer;
-    if (kind.type === 'text') {
-      const s = approxTextSize(kind.text, kind.size);
-      inst.width = s.width;
-      inst.height = s.height;
-    }
-    for (const b of kind.behaviors ?? []) inst.behaviors.push(createBehavior(inst, b, this));
-    this.ordered.push(inst);
-    this.steps.add(inst);
-    this.index.add(inst);
-    inst.host = this;
-    this.draws.changed();
-    // the scene's own instances start together once all are placed
-    if (this.started) for (const b of inst.behaviors) b.init?.();
-    return inst;
+    return this.population.create(kindName, x, y, layer);
   }
 
   /** Creates an instance of the kind a text names, only among the allowed kinds. */
@@ -248,23 +202,7 @@ export class Scene implements InstanceHost {
   }
 
   delete(inst: Instance): void {
-    inst.alive = false;
-    this.draws.changed();
-  }
-
-  /** At the end of the step: the deleted instances leave every list. */
-  private purge(): void {
-    let dead = false;
-    for (let i = 0; i < this.ordered.length; i++)
-      if (!this.ordered[i].alive) {
-        dead = true;
-        break;
-      }
-    if (!dead) return;
-    compactAlive(this.ordered);
-    this.steps.purge();
-    this.index.purge();
-    this.draws.changed();
+    this.population.delete(inst);
   }
 
   // --- what instances tell the scene ---------------------------------------
@@ -359,7 +297,7 @@ export class Scene implements InstanceHost {
     this.timers.advance(step);
     this.steps.tick(step);
     this.cam.settle();
-    this.purge();
+    this.population.purge();
     this.frameIndex++;
     this.pool.end();
   }
@@ -369,6 +307,6 @@ export class Scene implements InstanceHost {
    * order. The lists are kept and sorted again only after a change.
    */
   drawList(): readonly DrawLayer[] {
-    return this.draws.list(this.ordered);
+    return this.draws.list(this.population.ordered);
   }
 }
