@@ -53,6 +53,25 @@ export class MemoryDevice implements DeviceStore {
     if (this.fail) throw new Error('storage unavailable');
     this.files.set(file, text);
   }
+  private readonly tabs: ((file: string) => void)[][] = [];
+  /**
+   * Another window on the same files, as a browser tab on one storage: each tab's saves are
+   * told to the other tabs' watchers, never to its own.
+   */
+  tab(): DeviceStore {
+    const watchers: ((file: string) => void)[] = [];
+    this.tabs.push(watchers);
+    return {
+      load: (file) => this.load(file),
+      save: (file, text) => {
+        this.save(file, text);
+        for (const other of this.tabs) if (other !== watchers) for (const w of other) w(file);
+      },
+      watch: (changed) => {
+        watchers.push(changed);
+      },
+    };
+  }
 }
 
 /** The whole game with recording fakes for audio, ads, window and storage, stepped by hand. */

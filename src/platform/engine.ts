@@ -95,8 +95,10 @@ export class Game implements SceneGame {
 
   /** A scene change by name, carried out after the frame; the last request of a frame wins. */
   requestScene(name: string): void {
-    if (this.hasScene(name)) this.pending = { kind: 'scene', name };
-    else this.unknownSceneRequests.add(name);
+    if (this.hasScene(name)) {
+      this.pending = { kind: 'scene', name };
+      this.input.sceneRequested();
+    } else this.unknownSceneRequests.add(name);
   }
   requestQuit(): void {
     this.pending = { kind: 'quit' };
@@ -116,9 +118,10 @@ export class Game implements SceneGame {
     const real = realSeconds > 0 ? Math.min(realSeconds, this.maxStep) : 0;
     const scale = Number.isFinite(s.timeScale) && s.timeScale > 0 ? s.timeScale : 0;
     s.step(real * scale);
+    const p = this.pending;
+    if (p?.kind === 'scene') this.input.sceneEntered();
     this.input.endFrame();
     this.frameCount++;
-    const p = this.pending;
     this.pending = null;
     if (p?.kind === 'quit') {
       this.quitRequested = true;

@@ -27,10 +27,27 @@ export class PointerQueries {
 
   /** PointerOver: instances whose hit mask holds a touch that is down or the mouse pointer. */
   pointerOver(name: string | readonly Instance[]): Instance[] {
+    return this.over(name, false);
+  }
+
+  /**
+   * PointerOver for pressing a button: a touch that pressed a button which changed the scene
+   * does not count until it is lifted.
+   */
+  pressOver(name: string | readonly Instance[]): Instance[] {
+    return this.over(name, true);
+  }
+
+  /** The picked buttons act now: the touches on them stand for any scene change they request. */
+  beginPress(picked: readonly Instance[]): void {
+    this.input.beginPress((t) => picked.some((i) => this.holds(i, t)));
+  }
+
+  private over(name: string | readonly Instance[], pressing: boolean): Instance[] {
     const out = this.pool.list();
     const input = this.input;
     if (input.touches.size === 0 && !input.mouse) return out;
-    const pointers = input.pointers();
+    const pointers = pressing ? input.pressPointers() : input.pointers();
     if (pointers.length === 0) return out;
     const picks = this.index.pick(name);
     for (let i = 0; i < picks.length; i++)

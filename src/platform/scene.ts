@@ -248,6 +248,19 @@ export class Scene implements InstanceHost {
     return this.pointers.pointerOver(name);
   }
 
+  /**
+   * PointerOver for pressing a button: a touch that pressed a button which changed the scene
+   * does not count until it is lifted.
+   */
+  pressOver(name: string | readonly Instance[]): Instance[] {
+    return this.pointers.pressOver(name);
+  }
+
+  /** The picked buttons act now: the touches on them stand for any scene change they request. */
+  beginPress(picked: readonly Instance[]): void {
+    this.pointers.beginPress(picked);
+  }
+
   /** The touches that are down inside an instance's hit mask (layer coordinates). */
   touchesOn(inst: Instance): readonly Point[] {
     return this.pointers.touchesOn(inst);

@@ -16,6 +16,11 @@ export interface AudioBackend {
 export interface DeviceStore {
   load(file: string): string | null;
   save(file: string, text: string): void;
+  /**
+   * Hears files that another window of the game saved: `changed` gets the file's name, or
+   * null when any file may have changed. Saves of this store itself are not told.
+   */
+  watch?(changed: (file: string | null) => void): void;
 }
 
 export interface WindowService {

@@ -3,7 +3,16 @@
 import type { Instance } from '../platform/instance.ts';
 import { rule, type Rule, type Scene } from '../platform/scene.ts';
 import { CHANNEL, sceneButton } from './conventions.ts';
-import { isSetUp, isUnlocked, LEVEL_KEYS, LOCKED, readLevel, setUpProgress, UNLOCKED } from './progress.ts';
+import {
+  isSetUp,
+  isUnlocked,
+  LEVEL_KEYS,
+  LOCKED,
+  readLevel,
+  reloadProgress,
+  setUpProgress,
+  UNLOCKED,
+} from './progress.ts';
 
 /** Each icon kind with the key it reads and the briefing it opens. */
 export const LEVEL_ICONS = [
@@ -37,7 +46,9 @@ const startUp = rule('MapStartUp', (s) => {
   s.game.ads.loadBanner(s.game.adSettings.adUnitId, '', true, false, true, false);
 });
 
+/** Each visit reads the file afresh: a device that failed before may answer now. */
 const firstRunSetUp = rule('ProgressSetUp', (s) => {
+  if (s.isFirstFrame) reloadProgress(s.game.store);
   setUpProgress(s.game.store);
 });
 

@@ -1,6 +1,8 @@
 // The one record the game keeps between runs: which levels are open. The level map sets the
 // file up on its first visit and reads it every frame; the end of a level writes the next
-// unlock. Nothing else touches the file and nothing resets it.
+// unlock. Nothing else touches the file and nothing resets it. Several tabs of the game may
+// share it: each save keeps what the others stored, and nothing ever writes "Locked" over a
+// stored key.
 import type { ProgressStore } from '../platform/storage.ts';
 
 /** The progress file of the device store. */
@@ -31,13 +33,19 @@ export function isSetUp(store: ProgressStore): boolean {
 }
 
 /**
- * First-run set-up: when "Level01" does not exist, writes the four keys as one save, so a
- * failing device store can never keep "Level01" without the other three. Returns whether it
- * wrote. A file the device could not read yet is only set up in memory, and looked at again
- * when the device answers: stored unlocks are never written over by the set-up.
+ * First-run set-up: when "Level01" does not exist, writes as one save those of the four keys
+ * that the file does not hold (or holds as no text), so a failing device store can never keep
+ * "Level01" without the other three, and a damaged file keeps every level it has open.
+ * Returns whether it wrote. A file the device could not read yet is only set up in memory,
+ * and looked at again when the device answers: stored unlocks are never written over.
  */
 export function setUpProgress(store: ProgressStore): boolean {
-  return store.writeAllUnless(PROGRESS_FILE, SET_UP_KEY, FIRST_RUN);
+  return store.writeMissingUnless(PROGRESS_FILE, SET_UP_KEY, FIRST_RUN);
+}
+
+/** Reads the file from the device again, as each visit to the map does first. */
+export function reloadProgress(store: ProgressStore): void {
+  store.reload(PROGRESS_FILE);
 }
 
 /** The stored text of a level's key (the empty text when there is none). */

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { MemoryDevice } from '../../../src/headless.ts';
 import { rule } from '../../../src/platform/scene.ts';
 import type { DeviceStore } from '../../../src/platform/services.ts';
@@ -235,5 +235,67 @@ describe('ProgressStore in the headless game', () => {
     );
     expect(() => g.run(0.1)).not.toThrow();
     expect(g.scene.vars.str('read')).toBe('Unlocked');
+  });
+});
+
+describe('ProgressStore beside other windows on the same device', () => {
+  /** A device whose watcher the test calls as another window's save would. */
+  class WatchedDevice extends MemoryDevice {
+    changed: (file: string | null) => void = () => {};
+    watch(changed: (file: string | null) => void): void {
+      this.changed = changed;
+    }
+  }
+
+  it.each([
+    ['the changed file by name', 'LevelStatus' as string | null],
+    ['that any file may have changed', null],
+  ])('reads a file again when the device tells %s', (_, told) => {
+    const device = new WatchedDevice();
+    device.files.set('LevelStatus', '{"Level01":"Unlocked"}');
+    const store = new ProgressStore(device);
+    store.touch('LevelStatus');
+    device.files.set('LevelStatus', '{"Level01":"Unlocked","Level02":"Unlocked"}');
+    expect(store.read('LevelStatus', 'Level02')).toBe('');
+    device.changed(told);
+    expect(store.read('LevelStatus', 'Level02')).toBe('Unlocked');
+  });
+
+  it('a file this window never opened stays unread, and another file is left alone', () => {
+    const device = new WatchedDevice();
+    const store = new ProgressStore(device);
+    store.write('Other', 'a', '1');
+    const loads = vi.spyOn(device, 'load');
+    device.changed('LevelStatus');
+    expect(loads).not.toHaveBeenCalled();
+    expect(store.snapshot()).toEqual({ Other: { a: '1' } });
+  });
+
+  it('every save keeps what another window stored since this one read the file', () => {
+    const device = new MemoryDevice();
+    device.files.set('LevelStatus', '{"Level01":"Unlocked","Level02":"Locked"}');
+    const store = new ProgressStore(device);
+    store.touch('LevelStatus');
+    device.files.set('LevelStatus', '{"Level01":"Unlocked","Level02":"Unlocked","Level03":"Unlocked"}');
+    store.write('LevelStatus', 'Level04', 'Unlocked');
+    const all = { Level01: 'Unlocked', Level02: 'Unlocked', Level03: 'Unlocked', Level04: 'Unlocked' };
+    expect(JSON.parse(device.files.get('LevelStatus')!)).toEqual(all);
+    expect(store.snapshot().LevelStatus).toEqual(all);
+  });
+
+  it('a change the device refused is made again on the text another window saved', () => {
+    const device = new WatchedDevice();
+    device.files.set('LevelStatus', '{"Level01":"Unlocked"}');
+    const store = new ProgressStore(device);
+    device.fail = true;
+    store.write('LevelStatus', 'Level02', 'Unlocked');
+    device.fail = false;
+    device.files.set('LevelStatus', '{"Level01":"Unlocked","Level05":"Unlocked"}');
+    device.changed('LevelStatus');
+    expect(JSON.parse(device.files.get('LevelStatus')!)).toEqual({
+      Level01: 'Unlocked',
+      Level02: 'Unlocked',
+      Level05: 'Unlocked',
+    });
   });
 });
