@@ -1,7 +1,9 @@
+import { projectSettings } from './data/project.ts';
 import { defaultAdSettings } from './data/settings.ts';
 import { scenes as gameScenes } from './registry.ts';
 import { Game } from './platform/engine.ts';
 import type { SceneDef } from './platform/scene.ts';
+import type { EngineSettings } from './platform/settings.ts';
 import type { AdService, AudioBackend, DeviceStore, WindowService } from './platform/services.ts';
 import type { Value } from './platform/types.ts';
 import { snapshot, type InstanceSnapshot } from './platform/snapshot.ts';
@@ -35,6 +37,8 @@ export interface HeadlessOptions {
   device?: DeviceStore;
   /** Another registry, for engine tests. */
   scenes?: readonly SceneDef[];
+  /** Other project settings than the game's own, for engine tests. */
+  settings?: EngineSettings;
 }
 
 /** An in-memory device store; `fail` makes every call throw. */
@@ -112,6 +116,7 @@ export function createHeadlessGame(options: HeadlessOptions = {}) {
     window: windowService,
     device,
     adSettings: defaultAdSettings,
+    settings: options.settings ?? projectSettings,
   });
   const g = game;
   for (const file of Object.keys(options.storage ?? {})) g.store.touch(file);
@@ -135,17 +140,17 @@ export function createHeadlessGame(options: HeadlessOptions = {}) {
     ads,
     fullscreenRequests,
     input,
-    /** One frame that comes `seconds` after the previous one. */
-    step(seconds = 1 / 60) {
+    /** One frame that comes `seconds` after the previous one (by default, at the highest frame rate). */
+    step(seconds = g.frameSeconds) {
       g.frame(seconds);
     },
-    /** Frames at `fps` for `seconds` of real time. */
-    run(seconds: number, fps = 60) {
+    /** Frames at `fps` (by default the highest frame rate) for `seconds` of real time. */
+    run(seconds: number, fps = g.settings.maxFps) {
       const n = Math.round(seconds * fps);
       for (let i = 0; i < n; i++) g.frame(1 / fps);
     },
     /** Steps until the predicate holds (at most maxFrames); returns whether it did. */
-    runUntil(pred: () => boolean, maxFrames = 6000, fps = 60) {
+    runUntil(pred: () => boolean, maxFrames = 6000, fps = g.settings.maxFps) {
       for (let i = 0; i < maxFrames; i++) {
         if (pred()) return true;
         g.frame(1 / fps);

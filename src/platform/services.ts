@@ -35,16 +35,6 @@ export interface AdService {
   showInterstitial(): void;
 }
 
-export const nullAudio: AudioBackend = {
-  playSound() {},
-  playChannel() {},
-  stopChannel() {},
-  pauseChannel() {},
-  continueChannel() {},
-  setMasterVolume() {},
-  stopAll() {},
-};
-
 /** The ad network's app identifier, the one ad-unit identifier every request passes, and whether ads show. */
 export interface AdSettings {
   appId: string;

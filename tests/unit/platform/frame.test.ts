@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { registerBehavior } from '../../../src/platform/behaviors.ts';
+import { registerBehavior } from '../../../src/platform/behaviors/registry.ts';
 import { SCENE_CHANGES_KEPT } from '../../../src/platform/engine.ts';
 import { rule, type Scene } from '../../../src/platform/scene.ts';
 import { anim, play, playRule, scene, sprite, twoScenes } from './fixtures.ts';
