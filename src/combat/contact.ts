@@ -3,7 +3,7 @@
 import { knockUp } from '../hero/hero.ts';
 import { BOX, HEALTH_INDEX } from '../hero/names.ts';
 import { platformerOf } from '../platform/behaviors/index.ts';
-import { truncate } from '../platform/broadphase.ts';
+import { truncate } from '../platform/lists.ts';
 import type { Instance } from '../platform/instance.ts';
 import { keep, rule, type Rule, type Scene } from '../platform/scene.ts';
 import { showHurt, type HurtLook } from './names.ts';

@@ -5,9 +5,6 @@ import { BOX_EPS, quadsOverlap } from './collision.ts';
 import type { Instance } from './instance.ts';
 import { insertionSort, truncate } from './lists.ts';
 
-// the game's rules took this from here before the list helpers had a file of their own
-export { truncate };
-
 /**
  * HitBoxOverlap of two instances on their kept boxes: the upright boxes first, then, where
  * either mask is turned, the separating-axis test of the two masks. Touching edges count.
