@@ -1,11 +1,12 @@
-// The browser entry: the game's scenes, resources and ad settings handed to the web platform.
+// The browser entry: the game's scenes, resources, ad settings and facts handed to the web platform.
 // Beside it, src/headless.ts runs the same game under Node with recording fakes.
 import { SCENES_AHEAD } from './data/flow.ts';
+import { projectSettings } from './data/project.ts';
 import { resources } from './data/resources/index.ts';
 import { defaultAdSettings } from './data/settings.ts';
 import { splashLook } from './data/splash.ts';
 import { sceneResources, scenes } from './game.ts';
-import { startWebGame } from './platform/web/game.ts';
+import { startWebGame } from './platform/web/boot.ts';
 import { BACKDROP_PICTURE, SCREEN_FONT } from './screens/layout.ts';
 
 const env = import.meta.env;
@@ -21,4 +22,10 @@ startWebGame({
     enabled: defaultAdSettings.enabled && env.VITE_ADS_ENABLED !== 'false',
   },
   portrait: { backdrop: BACKDROP_PICTURE, font: SCREEN_FONT },
+  // a level started directly (?scene=Level02) is played by Wobbix himself
+  startGlobals: (scene) => (scene.startsWith('Level') ? { selectedCharacter: 'Wobbix' } : undefined),
+  fontPrefix: 'wobbix-',
+  gameWidth: projectSettings.gameWidth,
+  maxFps: projectSettings.maxFps,
+  failureText: 'Wobbix could not start',
 });

@@ -55,6 +55,7 @@ export class Game {
   /** Requests for scene names that the registry does not hold (they do nothing). */
   readonly unknownSceneRequests = new Set<string>();
   private pending: Pending | null = null;
+  private readonly sceneListeners: ((name: string) => void)[] = [];
 
   constructor(opts: GameOptions) {
     this.registry = opts.scenes;
@@ -74,6 +75,12 @@ export class Game {
     this.scene = new Scene(this, def);
     this.sceneChanges.push(def.content.name);
     if (this.sceneChanges.length > SCENE_CHANGES_KEPT) this.sceneChanges.shift();
+    for (const listener of this.sceneListeners) listener(def.content.name);
+  }
+
+  /** Calls `listener` with the scene's name each time a scene is entered from now on. */
+  onSceneEnter(listener: (name: string) => void): void {
+    this.sceneListeners.push(listener);
   }
 
   hasScene(name: string): boolean {
