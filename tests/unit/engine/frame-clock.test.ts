@@ -85,6 +85,14 @@ describe('frame pacing on displays of each refresh rate', () => {
     expect(steps.length).toBeGreaterThanOrEqual(79);
   });
 
+  it('a fixed step without a usable rate keeps to the highest frame rate', () => {
+    for (const fixedStepFps of [0, NaN, 500]) {
+      const steps = simulate(120, 3, { fixedStepFps });
+      expect(steps.every((s) => s.step === 1 / 60)).toBe(true);
+      for (const n of framesPerSecond(steps, 3)) expect(Math.abs(n - 60)).toBeLessThanOrEqual(1);
+    }
+  });
+
   it('a hold restarts the step from the refresh it ended on', () => {
     let time = 0;
     const clock = new FrameClock({ maxFps: 60, now: () => time });
