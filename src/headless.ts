@@ -2,6 +2,7 @@ import { projectSettings } from './data/project.ts';
 import { defaultAdSettings } from './data/settings.ts';
 import { scenes as gameScenes } from './registry.ts';
 import { Game } from './platform/engine.ts';
+import { GameInspector } from './platform/inspector.ts';
 import type { SceneDef } from './platform/scene.ts';
 import type { EngineSettings } from './platform/settings.ts';
 import type { AdService, AudioBackend, DeviceStore, WindowService } from './platform/services.ts';
@@ -133,7 +134,7 @@ export function createHeadlessGame(options: HeadlessOptions = {}) {
     setFocus: (focused: boolean) => g.input.setFocus(focused),
   };
 
-  return {
+  const controls = {
     game: g,
     device,
     audio,
@@ -157,37 +158,9 @@ export function createHeadlessGame(options: HeadlessOptions = {}) {
       }
       return pred();
     },
-    get sceneName() {
-      return g.scene.name;
-    },
-    get scene() {
-      return g.scene;
-    },
-    instances(kind: string): InstanceSnapshot[] {
-      return g.scene.all(kind).map(snapshot);
-    },
-    global(name: string): Value {
-      return g.globals.get(name);
-    },
-    get timeScale() {
-      return g.scene.timeScale;
-    },
-    get masterVolume() {
-      return g.audio.masterVolume;
-    },
-    storage() {
-      return g.store.snapshot();
-    },
-    get quitRequested() {
-      return g.quitRequested;
-    },
-    get sceneChanges() {
-      return g.sceneChanges;
-    },
-    get frameCount() {
-      return g.frameCount;
-    },
   };
+  // the read side (scene, instances, variables, storage) is the one the page's ?inspect shows
+  return Object.assign(new GameInspector(g), controls);
 }
 
 export type HeadlessGame = ReturnType<typeof createHeadlessGame>;

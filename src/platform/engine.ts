@@ -8,9 +8,6 @@ import { ProgressStore } from './storage.ts';
 import type { Value } from './types.ts';
 import { Variables } from './variables.ts';
 
-/** The highest frame rate of the default settings (a running game's own is `frameSeconds`). */
-export const MAX_FPS = DEFAULT_ENGINE_SETTINGS.maxFps;
-
 /** How many of the latest scene changes the game remembers. */
 export const SCENE_CHANGES_KEPT = 300;
 
@@ -63,6 +60,7 @@ export class Game implements SceneGame {
   /** Requests for scene names that the registry does not hold (they do nothing). */
   readonly unknownSceneRequests = new Set<string>();
   private pending: Pending | null = null;
+  private readonly sceneListeners: ((name: string) => void)[] = [];
 
   constructor(opts: GameOptions) {
     this.registry = opts.scenes;
@@ -87,6 +85,12 @@ export class Game implements SceneGame {
     this.scene = new Scene(this, def);
     this.sceneChanges.push(def.content.name);
     if (this.sceneChanges.length > SCENE_CHANGES_KEPT) this.sceneChanges.shift();
+    for (const listener of this.sceneListeners) listener(def.content.name);
+  }
+
+  /** Calls `listener` with the scene's name each time a scene is entered from now on. */
+  onSceneEnter(listener: (name: string) => void): void {
+    this.sceneListeners.push(listener);
   }
 
   hasScene(name: string): boolean {
