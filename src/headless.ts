@@ -1,7 +1,10 @@
+import { projectSettings } from './data/project.ts';
 import { defaultAdSettings } from './data/settings.ts';
-import { scenes as gameScenes } from './game.ts';
+import { scenes as gameScenes } from './registry.ts';
 import { Game } from './platform/engine.ts';
+import { GameInspector } from './platform/inspector.ts';
 import type { SceneDef } from './platform/scene.ts';
+import type { EngineSettings } from './platform/settings.ts';
 import type { AdService, AudioBackend, DeviceStore, WindowService } from './platform/services.ts';
 import type { Value } from './platform/types.ts';
 import { snapshot, type InstanceSnapshot } from './platform/snapshot.ts';
@@ -35,6 +38,8 @@ export interface HeadlessOptions {
   device?: DeviceStore;
   /** Another registry, for engine tests. */
   scenes?: readonly SceneDef[];
+  /** Other project settings than the game's own, for engine tests. */
+  settings?: EngineSettings;
 }
 
 /** An in-memory device store; `fail` makes every call throw. */
@@ -48,6 +53,25 @@ export class MemoryDevice implements DeviceStore {
   save(file: string, text: string): void {
     if (this.fail) throw new Error('storage unavailable');
     this.files.set(file, text);
+  }
+  private readonly tabs: ((file: string) => void)[][] = [];
+  /**
+   * Another window on the same files, as a browser tab on one storage: each tab's saves are
+   * told to the other tabs' watchers, never to its own.
+   */
+  tab(): DeviceStore {
+    const watchers: ((file: string) => void)[] = [];
+    this.tabs.push(watchers);
+    return {
+      load: (file) => this.load(file),
+      save: (file, text) => {
+        this.save(file, text);
+        for (const other of this.tabs) if (other !== watchers) for (const w of other) w(file);
+      },
+      watch: (changed) => {
+        watchers.push(changed);
+      },
+    };
   }
 }
 
@@ -93,6 +117,7 @@ export function createHeadlessGame(options: HeadlessOptions = {}) {
     window: windowService,
     device,
     adSettings: defaultAdSettings,
+    settings: options.settings ?? projectSettings,
   });
   const g = game;
   for (const file of Object.keys(options.storage ?? {})) g.store.touch(file);
@@ -109,61 +134,33 @@ export function createHeadlessGame(options: HeadlessOptions = {}) {
     setFocus: (focused: boolean) => g.input.setFocus(focused),
   };
 
-  return {
+  const controls = {
     game: g,
     device,
     audio,
     ads,
     fullscreenRequests,
     input,
-    /** One frame that comes `seconds` after the previous one. */
-    step(seconds = 1 / 60) {
+    /** One frame that comes `seconds` after the previous one (by default, at the highest frame rate). */
+    step(seconds = g.frameSeconds) {
       g.frame(seconds);
     },
-    /** Frames at `fps` for `seconds` of real time. */
-    run(seconds: number, fps = 60) {
+    /** Frames at `fps` (by default the highest frame rate) for `seconds` of real time. */
+    run(seconds: number, fps = g.settings.maxFps) {
       const n = Math.round(seconds * fps);
       for (let i = 0; i < n; i++) g.frame(1 / fps);
     },
     /** Steps until the predicate holds (at most maxFrames); returns whether it did. */
-    runUntil(pred: () => boolean, maxFrames = 6000, fps = 60) {
+    runUntil(pred: () => boolean, maxFrames = 6000, fps = g.settings.maxFps) {
       for (let i = 0; i < maxFrames; i++) {
         if (pred()) return true;
         g.frame(1 / fps);
       }
       return pred();
     },
-    get sceneName() {
-      return g.scene.name;
-    },
-    get scene() {
-      return g.scene;
-    },
-    instances(kind: string): InstanceSnapshot[] {
-      return g.scene.all(kind).map(snapshot);
-    },
-    global(name: string): Value {
-      return g.globals.get(name);
-    },
-    get timeScale() {
-      return g.scene.timeScale;
-    },
-    get masterVolume() {
-      return g.audio.masterVolume;
-    },
-    storage() {
-      return g.store.snapshot();
-    },
-    get quitRequested() {
-      return g.quitRequested;
-    },
-    get sceneChanges() {
-      return g.sceneChanges;
-    },
-    get frameCount() {
-      return g.frameCount;
-    },
   };
+  // the read side (scene, instances, variables, storage) is the one the page's ?inspect shows
+  return Object.assign(new GameInspector(g), controls);
 }
 
 export type HeadlessGame = ReturnType<typeof createHeadlessGame>;

@@ -1,12 +1,14 @@
-// The browser entry: the game's scenes, resources and ad settings handed to the web platform.
+// The browser entry: the game's scenes, resources, ad settings and facts handed to the web platform.
 // Beside it, src/headless.ts runs the same game under Node with recording fakes.
 import { SCENES_AHEAD } from './data/flow.ts';
+import { projectSettings } from './data/project.ts';
 import { resources } from './data/resources/index.ts';
 import { defaultAdSettings } from './data/settings.ts';
 import { splashLook } from './data/splash.ts';
-import { sceneResources, scenes } from './game.ts';
-import { startWebGame } from './platform/web/game.ts';
-import { BACKDROP_PICTURE, SCREEN_FONT } from './screens/layout.ts';
+import { BACKDROP_PICTURE, SCREEN_FONT } from './data/scenes/screenLayouts.ts';
+import { LOOK_KINDS, SELECTED_CHARACTER } from './hero/names.ts';
+import { startWebGame } from './platform/web/boot.ts';
+import { sceneResources, scenes } from './registry.ts';
 
 const env = import.meta.env;
 startWebGame({
@@ -21,4 +23,9 @@ startWebGame({
     enabled: defaultAdSettings.enabled && env.VITE_ADS_ENABLED !== 'false',
   },
   portrait: { backdrop: BACKDROP_PICTURE, font: SCREEN_FONT },
+  // a level started directly (?scene=Level02) is played by Wobbix himself
+  startGlobals: (scene) => (scene.startsWith('Level') ? { [SELECTED_CHARACTER]: LOOK_KINDS[0] } : undefined),
+  fontPrefix: 'wobbix-',
+  settings: projectSettings,
+  failureText: 'Wobbix could not start',
 });

@@ -1,7 +1,7 @@
 // The levels the benchmarks measure: the busiest level of the registry, chosen at run time by
 // its number of instances, and the same level with its course laid several times end to end.
-import { BOX } from '../src/level/names.ts';
-import { LEVEL_NAMES } from '../src/level/config.ts';
+import { BOX } from '../src/hero/names.ts';
+import { LEVEL_NAMES } from '../src/data/levelTable.ts';
 import type { SceneDef } from '../src/platform/scene.ts';
 import type { InstanceDef } from '../src/platform/types.ts';
 

@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import { chromium, type Browser } from 'playwright-core';
 import { resources } from '../src/data/resources/index.ts';
 import { SCENE_ORDER } from '../src/data/project.ts';
-import { sceneResources } from '../src/game.ts';
+import { sceneResources } from '../src/registry.ts';
 import { findChromium } from './chromium.mjs';
 import { startServer } from './serve.mjs';
 

@@ -7,7 +7,7 @@ import { execSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync, existsSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { scenes } from '../src/game.ts';
+import { scenes } from '../src/registry.ts';
 import { createHeadlessGame, type HeadlessGame } from '../src/headless.ts';
 import { busiestLevel, tiledCourse } from './bench-levels.ts';
 import { rule, type SceneDef } from '../src/platform/scene.ts';

@@ -8,7 +8,7 @@ import { Session } from 'node:inspector/promises';
 import { findSourceMap, type SourceMapping } from 'node:module';
 import { relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { scenes } from '../src/game.ts';
+import { scenes } from '../src/registry.ts';
 import { createHeadlessGame } from '../src/headless.ts';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));

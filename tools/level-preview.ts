@@ -8,6 +8,7 @@ import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { resources } from '../src/data/resources/index.ts';
 import { createHeadlessGame } from '../src/headless.ts';
+import { BOX, HEALTH_INDEX } from '../src/hero/names.ts';
 import { drawScene, drawSprite, drawText, type DrawContext, type DrawSources } from '../src/platform/draw.ts';
 import { GAME_HEIGHT, GAME_WIDTH, type Scene } from '../src/platform/scene.ts';
 
@@ -53,7 +54,7 @@ const frames = Number(opt('--frames') ?? 1);
 for (let i = 0; i < frames; i++) g.step();
 // --menu death | pause: opens a level menu before drawing
 const menu = opt('--menu');
-if (menu === 'death') g.scene.first('WobbixBox')?.setVarAt(2, 0);
+if (menu === 'death') g.scene.first(BOX)?.setVarAt(HEALTH_INDEX, 0);
 if (menu === 'pause') g.input.touchDown(1, 1215, 515);
 if (menu) {
   g.step();

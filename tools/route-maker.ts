@@ -9,7 +9,8 @@
 import { writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { createHeadlessGame } from '../src/headless.ts';
-import type { LevelName } from '../src/level/config.ts';
+import type { LevelName } from '../src/data/levelTable.ts';
+import { COINS_VAR, HEALTH_INDEX } from '../src/hero/names.ts';
 import { platformerOf, type Platformer } from '../src/platform/behaviors/index.ts';
 import type { Instance } from '../src/platform/instance.ts';
 import type { Scene } from '../src/platform/scene.ts';
@@ -60,7 +61,7 @@ const ctx = (): Ctx => {
 };
 const where = () => {
   const c = ctx();
-  return `t ${c.time.toFixed(2)} x ${Math.round(c.box.x)} y ${Math.round(c.box.y)} hp ${c.box.varAt(2)} coins ${c.box.num('Coins')}`;
+  return `t ${c.time.toFixed(2)} x ${Math.round(c.box.x)} y ${Math.round(c.box.y)} hp ${c.box.varAt(HEALTH_INDEX)} coins ${c.box.num(COINS_VAR)}`;
 };
 
 /** Presses or lets go of a key before the next frame. */
@@ -133,7 +134,7 @@ for (const step of plan) {
     tick();
   }
   if (running()) {
-    const hp = ctx().box.varAt(2);
+    const hp = ctx().box.varAt(HEALTH_INDEX);
     if (hp < lastHp) console.log(`   hit: health ${lastHp} -> ${hp} (${where()})`);
     lastHp = hp;
   }

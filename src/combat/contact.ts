@@ -1,17 +1,18 @@
 // Contact damage: the look that shows a hurt in every frame of contact, and the hurt that
 // costs health once per contact, only when its gate lets the box through.
-import { knockUp } from '../level/hero.ts';
+import { knockUp } from '../hero/hero.ts';
+import { BOX, HEALTH_INDEX } from '../hero/names.ts';
 import { platformerOf } from '../platform/behaviors/index.ts';
-import { truncate } from '../platform/broadphase.ts';
+import { truncate } from '../platform/lists.ts';
 import type { Instance } from '../platform/instance.ts';
 import { keep, rule, type Rule, type Scene } from '../platform/scene.ts';
-import { BOX, HEALTH_INDEX, showHurt, type HurtLook } from './names.ts';
+import { showHurt, type HurtLook } from './names.ts';
 
 /**
  * Which boxes a hurt lets through: standing on the floor, reaching below the middle of the
  * first touched enemy, or any contact at all.
  */
-export type HurtGate = 'onFloor' | 'belowMiddle' | 'none';
+type HurtGate = 'onFloor' | 'belowMiddle' | 'none';
 
 export interface Hurt {
   gate: HurtGate;

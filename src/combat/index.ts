@@ -1,6 +1,7 @@
 // Combat and hazards: each level's rule list, looked up by the level's scene name, run as
 // one block in every frame after the death menu; and the wall guns, the last block of the
 // frame in the levels that have them.
+import { levelList } from '../data/levelTable.ts';
 import { group, type Rule } from '../platform/scene.ts';
 import { buildRule, COMBAT_ROWS, WALL_GUN_ROWS } from './tables.ts';
 import { wallGunShot as gunRule } from './wallGun.ts';
@@ -13,13 +14,6 @@ export const COMBAT_TABLES: Readonly<Record<string, readonly Rule[]>> = build(CO
 
 /** The wall-gun rules of the levels that have wall guns. */
 export const WALL_GUN_TABLES: Readonly<Record<string, readonly Rule[]>> = build(WALL_GUN_ROWS, gunRule);
-
-/** A level's list from a table; a level the table does not know is an error, never an empty list. */
-export function levelList(table: Readonly<Record<string, readonly Rule[]>>, level: string, what: string) {
-  const list = table[level];
-  if (!list) throw new Error(`No ${what} rules for ${level}`);
-  return list;
-}
 
 export const combatRules = (level: string): Rule =>
   group('CombatRules', levelList(COMBAT_TABLES, level, 'combat'));

@@ -1,13 +1,10 @@
 // The kinds, sounds and animation names that the combat and wall-gun rules share.
 import type { Scene } from '../platform/scene.ts';
-import { BOX, HEALTH_INDEX, HERO_SPRITES } from '../level/names.ts';
-
-export { BOX, HEALTH_INDEX, HERO_SPRITES };
+import { HERO_SPRITES } from '../hero/names.ts';
 
 export const SOUND = {
   bloodHit: 'Sounds\\Wobbix\\BloodHit01.mp3',
   electroShock: 'Sounds\\Wobbix\\ElectroShock03.mp3',
-  stomp: 'Sounds\\Wobbix\\Stomp03.mp3',
   balloonPop: 'Sounds\\Wobbix\\BubbleSprung01.mp3',
 } as const;
 

@@ -1,10 +1,11 @@
 // The wall guns' shots: each that touches the hero hurts once, by the hit that removes it,
 // and each that reaches an invisible wall is removed.
-import { knockUp } from '../level/hero.ts';
+import { knockUp } from '../hero/hero.ts';
+import { BOX, HEALTH_INDEX } from '../hero/names.ts';
 import { platformerOf } from '../platform/behaviors/index.ts';
 import type { Instance } from '../platform/instance.ts';
 import { keep, rule, type Rule } from '../platform/scene.ts';
-import { BOX, HEALTH_INDEX, INVISI_WALL, showHurt, SOUND } from './names.ts';
+import { INVISI_WALL, showHurt, SOUND } from './names.ts';
 
 /** A box on the floor, rising or falling. */
 function isInPlay(b: Instance): boolean {

@@ -1,11 +1,12 @@
 // Stomps: a falling box kills a one-stomp enemy, costs a hit-point enemy one of its hit
 // points, or pops a balloon; hit points at 0 or below mean death; a death that has played
 // to its end removes the instance.
-import { knockUp } from '../level/hero.ts';
+import { knockUp } from '../hero/hero.ts';
+import { BOX, HERO_SOUND } from '../hero/names.ts';
 import { platformerOf } from '../platform/behaviors/index.ts';
 import type { Instance } from '../platform/instance.ts';
 import { keep, rule, type Rule, type Scene } from '../platform/scene.ts';
-import { BOX, DEATH, HIT, showHurt, SOUND } from './names.ts';
+import { DEATH, HIT, showHurt, SOUND } from './names.ts';
 
 const isFalling = (b: Instance) => platformerOf(b)?.isFalling() === true;
 
@@ -17,7 +18,7 @@ function fallsOnto(s: Scene, kind: string): readonly [Instance[], Instance[]] {
 }
 const NONE: readonly [Instance[], Instance[]] = [[], []];
 
-export interface StompOptions {
+interface StompOptions {
   /** The hit-point variable's declared place; without it one stomp kills. */
   hitPoints?: number;
   /** Whether the stomp also shows the hero hurt. */
@@ -35,7 +36,7 @@ export function stomp(kind: string, o: StompOptions = {}): Rule {
     if (hp === undefined) for (let i = 0; i < enemies.length; i++) enemies[i].setAnimationName(DEATH);
     else for (let i = 0; i < enemies.length; i++) enemies[i].setVarAt(hp, enemies[i].varAt(hp) - 1);
     knockUp(boxes);
-    s.game.audio.playSound(SOUND.stomp, 35, 1);
+    s.game.audio.playSound(HERO_SOUND.stomp, 35, 1);
     if (hp !== undefined) for (let i = 0; i < enemies.length; i++) enemies[i].setAnimationName(HIT);
     if (o.hurtLook) showHurt(s, 'Damaged');
   });

@@ -7,6 +7,7 @@ import { SOUND, type HurtLook } from './names.ts';
 import { projectileHit, projectileStop } from './projectile.ts';
 import { balloonPop, deathCleanup, hitPointCheck, stomp } from './stomp.ts';
 import type { WallGun } from './wallGun.ts';
+import type { LevelName } from '../data/levelTable.ts';
 import type { Rule } from '../platform/scene.ts';
 
 const enemy = (gate: Hurt['gate'] = 'onFloor'): Hurt => ({
@@ -40,13 +41,16 @@ export const HURTS: Readonly<Record<string, Hurt>> = {
 };
 
 /** The electric traps shock the hero; everything else shows the damaged look. */
-export const lookOf = (kind: string): HurtLook =>
+const lookOf = (kind: string): HurtLook =>
   kind === 'ElectricTrap' || kind === 'ElectricFallTrap' ? 'Shocked' : 'Damaged';
 
-/** The declared place of the hit points of the kinds that take several stomps. */
-export const HIT_POINTS: Readonly<Record<string, number>> = { SteelTrap: 1, PeaQuad: 0, PeaPod: 0 };
+/**
+ * The declared place of the hit points of the kinds that take several stomps; the rules
+ * reach them by that place, as given.
+ */
+const HIT_POINTS: Readonly<Record<string, number>> = { SteelTrap: 1, PeaQuad: 0, PeaPod: 0 };
 
-export type RuleKind =
+type RuleKind =
   | 'ContactLook'
   | 'ContactHurt'
   | 'Stomp'
@@ -57,7 +61,7 @@ export type RuleKind =
   | 'ProjectileStop';
 
 /** A level's own difference from the kind's usual rule. */
-export interface RowOptions {
+interface RowOptions {
   /** A hurt that sets the damaged look itself. */
   look?: HurtLook;
   /** A hurt with another sound at the same volume. */
@@ -67,7 +71,7 @@ export interface RowOptions {
 }
 
 /** One rule of a level: its kind, the object kind (a look may name two), a level's difference. */
-export type CombatRow = readonly [RuleKind, string | readonly string[], RowOptions?];
+type CombatRow = readonly [RuleKind, string | readonly string[], RowOptions?];
 
 function hurtOf(kind: string): Hurt {
   const h = HURTS[kind];
@@ -110,7 +114,38 @@ const pair = (kind: string): CombatRow[] => [
   ['ContactHurt', kind],
 ];
 
-export const COMBAT_ROWS: Readonly<Record<string, readonly CombatRow[]>> = {
+const pairs = (kinds: readonly string[]): CombatRow[] => kinds.flatMap(pair);
+
+/** The stomps and cleanups that the two later levels run alike, up to the quad's stomp. */
+const LATER_STOMPS: readonly CombatRow[] = [
+  ['DeathCleanup', 'Scout'],
+  ['Stomp', 'Scout'],
+  ['DeathCleanup', 'AngryPeaMinion'],
+  ['Stomp', 'AngryPeaMinion'],
+  ['DeathCleanup', 'PeaMinionPunk'],
+  ['Stomp', 'PeaMinionPunk'],
+  ['Stomp', 'SteelTrap'],
+  ['HitPointCheck', 'SteelTrap'],
+  ['DeathCleanup', 'SteelTrap'],
+  ['DeathCleanup', 'PeaPatrol'],
+  ['Stomp', 'PeaPatrol'],
+  ['Stomp', 'PeaQuad'],
+];
+
+/** The kinds whose look and hurt the two later levels run alike: the hazards first, then the enemies. */
+const LATER_HAZARDS = ['ElectricFallTrap', 'ElectricTrap', 'SawTable'] as const;
+const LATER_ENEMIES = [
+  'AngryPeaMinion',
+  'PeaMinionPunk',
+  'PeaPatrol',
+  'SteelTrap',
+  'PeaQuad',
+  'PeaPod',
+  'Scout',
+  'Blob',
+] as const;
+
+export const COMBAT_ROWS: Readonly<Record<LevelName, readonly CombatRow[]>> = {
   // the contact rules first, then the balloon, the stomps and the cleanups
   Level01: [
     ['ContactHurt', 'SteelTrap', { look: 'Damaged' }],
@@ -156,18 +191,7 @@ export const COMBAT_ROWS: Readonly<Record<string, readonly CombatRow[]>> = {
   ],
   Level03: [
     ['ProjectileStop', 'Fire'],
-    ['DeathCleanup', 'Scout'],
-    ['Stomp', 'Scout'],
-    ['DeathCleanup', 'AngryPeaMinion'],
-    ['Stomp', 'AngryPeaMinion'],
-    ['DeathCleanup', 'PeaMinionPunk'],
-    ['Stomp', 'PeaMinionPunk'],
-    ['Stomp', 'SteelTrap'],
-    ['HitPointCheck', 'SteelTrap'],
-    ['DeathCleanup', 'SteelTrap'],
-    ['DeathCleanup', 'PeaPatrol'],
-    ['Stomp', 'PeaPatrol'],
-    ['Stomp', 'PeaQuad'],
+    ...LATER_STOMPS,
     ['HitPointCheck', 'PeaQuad'],
     ['DeathCleanup', 'PeaQuad'],
     ['DeathCleanup', 'Balloon'],
@@ -176,34 +200,14 @@ export const COMBAT_ROWS: Readonly<Record<string, readonly CombatRow[]>> = {
     ['HitPointCheck', 'PeaPod'],
     ['DeathCleanup', 'PeaPod'],
     ['ProjectileHit', 'Fire'],
-    ...pair('ElectricFallTrap'),
-    ...pair('ElectricTrap'),
-    ...pair('SawTable'),
-    ...pair('AngryPeaMinion'),
-    ...pair('PeaMinionPunk'),
-    ...pair('PeaPatrol'),
-    ...pair('SteelTrap'),
-    ...pair('PeaQuad'),
-    ...pair('PeaPod'),
-    ...pair('Scout'),
-    ...pair('Blob'),
+    ...pairs(LATER_HAZARDS),
+    ...pairs(LATER_ENEMIES),
   ],
   Level04: [
     ['ProjectileHit', 'Fire'],
     ['ProjectileHit', 'Fire2'],
     ['ProjectileHit', 'Fire3'],
-    ['DeathCleanup', 'Scout'],
-    ['Stomp', 'Scout'],
-    ['DeathCleanup', 'AngryPeaMinion'],
-    ['Stomp', 'AngryPeaMinion'],
-    ['DeathCleanup', 'PeaMinionPunk'],
-    ['Stomp', 'PeaMinionPunk'],
-    ['Stomp', 'SteelTrap'],
-    ['HitPointCheck', 'SteelTrap'],
-    ['DeathCleanup', 'SteelTrap'],
-    ['DeathCleanup', 'PeaPatrol'],
-    ['Stomp', 'PeaPatrol'],
-    ['Stomp', 'PeaQuad'],
+    ...LATER_STOMPS,
     ['DeathCleanup', 'PeaQuad'],
     ['HitPointCheck', 'PeaQuad'],
     ['DeathCleanup', 'Balloon'],
@@ -214,19 +218,10 @@ export const COMBAT_ROWS: Readonly<Record<string, readonly CombatRow[]>> = {
     ['ProjectileStop', 'Fire'],
     ['ProjectileStop', 'Fire2'],
     ['ProjectileStop', 'Fire3'],
-    ...pair('ElectricFallTrap'),
-    ...pair('ElectricTrap'),
-    ...pair('SawTable'),
+    ...pairs(LATER_HAZARDS),
     ...pair('SawTable02'),
-    ...pair('AngryPeaMinion'),
-    ...pair('PeaMinionPunk'),
-    ...pair('PeaPatrol'),
-    ...pair('SteelTrap'),
     // the fourth level's quad shows the hurt look like every other enemy
-    ...pair('PeaQuad'),
-    ...pair('PeaPod'),
-    ...pair('Scout'),
-    ...pair('Blob'),
+    ...pairs(LATER_ENEMIES),
     ...pair('AcidTub'),
   ],
 };

@@ -1,4 +1,19 @@
+import { LEVELS } from './levelTable.ts';
 import type { SceneName } from './project.ts';
+
+/**
+ * The scenes around each level that may follow one another: a briefing leads into its level
+ * (through the hero choice where the level has one, else back to the map), a level to
+ * itself, its results or the main menu, and the results to the next briefing.
+ */
+const AROUND_LEVELS = LEVELS.flatMap((l): [SceneName, readonly SceneName[]][] => [
+  [l.briefing, l.heroChoice ? [l.heroChoice, l.name] : [l.name, 'Map01']],
+  ...(l.heroChoice ? [[l.heroChoice, [l.name, 'Map01']] as [SceneName, SceneName[]]] : []),
+  [l.name, [l.name, l.resultsScene, 'MainMenu']],
+  [l.resultsScene, [l.next]],
+]);
+
+type FrontEnd = 'MainMenu' | 'Shop' | 'Options' | 'Map01';
 
 /**
  * The scenes that may follow each scene, most likely first: while a scene runs, the platform
@@ -9,18 +24,6 @@ export const SCENES_AHEAD: Readonly<Record<SceneName, readonly SceneName[]>> = {
   MainMenu: ['Map01', 'Options', 'Shop'],
   Shop: ['MainMenu'],
   Options: ['MainMenu'],
-  Map01: ['Load01', 'Load02', 'Load03', 'Load04', 'MainMenu'],
-  Load01: ['Level01', 'Map01'],
-  Load02: ['Level02', 'Map01'],
-  Load03: ['Level03', 'Map01'],
-  Load04: ['CharacterSelect4', 'Level04'],
-  CharacterSelect4: ['Level04', 'Map01'],
-  Level01: ['Level01', 'LevelComplete', 'MainMenu'],
-  Level02: ['Level02', 'LevelComplete2', 'MainMenu'],
-  Level03: ['Level03', 'LevelComplete3', 'MainMenu'],
-  Level04: ['Level04', 'LevelComplete4', 'MainMenu'],
-  LevelComplete: ['Load02'],
-  LevelComplete2: ['Load03'],
-  LevelComplete3: ['Load04'],
-  LevelComplete4: ['Map01'],
+  Map01: [...LEVELS.map((l) => l.briefing), 'MainMenu'],
+  ...(Object.fromEntries(AROUND_LEVELS) as Record<Exclude<SceneName, FrontEnd>, readonly SceneName[]>),
 };

@@ -46,5 +46,8 @@ export const SCENE_ORDER = [
 
 export type SceneName = (typeof SCENE_ORDER)[number];
 
-/** Game-wide variables with their declared start values (no rule observes them). */
+/**
+ * The game-wide variables with their declared start values, kept as the project gives them:
+ * nothing seeds the game from this record, and a variable no rule has set reads as 0 or "".
+ */
 export const GLOBAL_VARIABLES = { selectedCharacter: '', Volume: 0, Xposition: 0 } as const;

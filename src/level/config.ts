@@ -1,9 +1,6 @@
 // The one record that tells the four level scenes apart: each level runs the same template
-// with its own row.
-
-export type LevelName = 'Level01' | 'Level02' | 'Level03' | 'Level04';
-
-export const LEVEL_NAMES: readonly LevelName[] = ['Level01', 'Level02', 'Level03', 'Level04'];
+// with its own row. The scenes around a level and its unlock come from the level table.
+import { perLevel, type LevelName } from '../data/levelTable.ts';
 
 export interface LevelConfig {
   sceneName: LevelName;
@@ -47,10 +44,14 @@ const common = {
   goDelay: 20,
 } as const;
 
-export const LEVEL_CONFIGS: Readonly<Record<LevelName, LevelConfig>> = {
+/** What each level's row gives besides its place in the level table. */
+type OwnRow = Omit<
+  LevelConfig,
+  keyof typeof common | 'sceneName' | 'resultsScene' | 'unlockKey' | 'restartScene'
+>;
+
+const OWN: Readonly<Record<LevelName, OwnRow>> = {
   Level01: {
-    ...common,
-    sceneName: 'Level01',
     music: 'Music\\Music_01.mp3',
     musicVolume: 20,
     bannerShown: false,
@@ -59,15 +60,10 @@ export const LEVEL_CONFIGS: Readonly<Record<LevelName, LevelConfig>> = {
     cameraAnticipation: false,
     outlinedTexts: outlined(HUD_TEXTS),
     hearts: ['Heart100', 'Heart10', 'Heart50'],
-    resultsScene: 'LevelComplete',
-    unlockKey: 'Level02',
-    restartScene: 'Level01',
     wallGuns: false,
     bothArrowsFaceLeft: true,
   },
   Level02: {
-    ...common,
-    sceneName: 'Level02',
     music: 'Music\\Music02.mp3',
     musicVolume: 15,
     bannerShown: true,
@@ -76,15 +72,10 @@ export const LEVEL_CONFIGS: Readonly<Record<LevelName, LevelConfig>> = {
     cameraAnticipation: false,
     outlinedTexts: outlined(HUD_TEXTS.filter((t) => t !== 'Coins')),
     hearts: ['Heart100', 'Heart50', 'Heart10'],
-    resultsScene: 'LevelComplete2',
-    unlockKey: 'Level03',
-    restartScene: 'Level02',
     wallGuns: false,
     bothArrowsFaceLeft: false,
   },
   Level03: {
-    ...common,
-    sceneName: 'Level03',
     music: 'Music\\Music03.mp3',
     musicVolume: 15,
     bannerShown: true,
@@ -93,15 +84,10 @@ export const LEVEL_CONFIGS: Readonly<Record<LevelName, LevelConfig>> = {
     cameraAnticipation: true,
     outlinedTexts: [...outlined(HUD_TEXTS), ['GameOver', 6]],
     hearts: ['Heart50', 'Heart10'],
-    resultsScene: 'LevelComplete3',
-    unlockKey: 'Level04',
-    restartScene: 'Level03',
     wallGuns: true,
     bothArrowsFaceLeft: true,
   },
   Level04: {
-    ...common,
-    sceneName: 'Level04',
     music: 'Music\\Music04.mp3',
     musicVolume: 15,
     bannerShown: true,
@@ -110,13 +96,19 @@ export const LEVEL_CONFIGS: Readonly<Record<LevelName, LevelConfig>> = {
     cameraAnticipation: true,
     outlinedTexts: outlined(HUD_TEXTS),
     hearts: ['Heart10', 'Heart50'],
-    resultsScene: 'LevelComplete4',
-    unlockKey: 'Level05',
-    restartScene: 'Level04',
     wallGuns: true,
     bothArrowsFaceLeft: true,
   },
 };
+
+export const LEVEL_CONFIGS: Readonly<Record<LevelName, LevelConfig>> = perLevel((l) => ({
+  ...common,
+  sceneName: l.name,
+  resultsScene: l.resultsScene,
+  unlockKey: l.unlockKey,
+  restartScene: l.name,
+  ...OWN[l.name],
+}));
 
 /** The row of a level scene, found by its name; other scenes have none. */
 export function levelConfig(sceneName: string): LevelConfig | undefined {

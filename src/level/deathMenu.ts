@@ -4,13 +4,14 @@ import type { Instance } from '../platform/instance.ts';
 import { group, keep, rule, type Rule } from '../platform/scene.ts';
 import { tapButton } from '../shell/conventions.ts';
 import type { LevelConfig } from './config.ts';
-import { BOX, HEALTH_INDEX, LEVEL_MUSIC_CHANNEL, SOUND } from './names.ts';
+import { BOX, HEALTH_INDEX, HERO_SOUND } from '../hero/names.ts';
+import { LEVEL_MUSIC_CHANNEL, SOUND } from './names.ts';
 import { deleteAll, openOverlay } from './overlay.ts';
 
 /** Health at or below 0 opens the menu, once, from the health the frame began with. */
 const healthGone = (b: Instance) => b.varAt(HEALTH_INDEX) <= 0;
 
-export const deathMenuOpening: Rule = rule('DeathMenuOpening', (s) => {
+const deathMenuOpening: Rule = rule('DeathMenuOpening', (s) => {
   const dead = keep(s.all(BOX), healthGone);
   if (dead.length === 0 || !s.once()) return;
   openOverlay(s, 'CheckPointBT', 'RetryBT');
@@ -22,7 +23,7 @@ export const deathMenuOpening: Rule = rule('DeathMenuOpening', (s) => {
 function restartButton(button: string, other: string, c: LevelConfig): Rule {
   return tapButton(button, {
     button,
-    sound: [SOUND.stomp, 30],
+    sound: [HERO_SOUND.stomp, 30],
     action: (s, picked) => {
       for (const i of picked) s.delete(i);
       deleteAll(s, other, 'PauseFade');

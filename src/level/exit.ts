@@ -2,7 +2,7 @@
 import { rule, type Rule } from '../platform/scene.ts';
 import { writeUnlock } from '../shell/progress.ts';
 import type { LevelConfig } from './config.ts';
-import { BOX } from './names.ts';
+import { BOX } from '../hero/names.ts';
 
 export function levelExit(c: LevelConfig): Rule {
   return rule('LevelExit', (s) => {

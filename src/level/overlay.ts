@@ -1,10 +1,11 @@
 // What the two level menus share: the dimmer and the two button places on the menu layer,
 // the places of the on-screen controls they take away, and the freeze that opens either menu.
+import { CONTROL_PLACES } from '../data/levels/layout.ts';
 import type { Instance } from '../platform/instance.ts';
 import type { Scene } from '../platform/scene.ts';
 import { MENU_LAYER, TOUCH_KEYS } from './names.ts';
 
-export interface Place {
+interface Place {
   x: number;
   y: number;
   width: number;
@@ -12,9 +13,9 @@ export interface Place {
   z?: number;
 }
 
-export const UPPER_BUTTON: Place = { x: 450, y: 230, width: 396, height: 92, z: 5 };
-export const LOWER_BUTTON: Place = { x: 530, y: 430, width: 227, height: 103, z: 5 };
-export const FADE: Place & { opacity: number } = {
+const UPPER_BUTTON: Place = { x: 450, y: 230, width: 396, height: 92, z: 5 };
+const LOWER_BUTTON: Place = { x: 530, y: 430, width: 227, height: 103, z: 5 };
+const FADE: Place & { opacity: number } = {
   x: 0,
   y: 0,
   width: 1500,
@@ -23,13 +24,10 @@ export const FADE: Place & { opacity: number } = {
   opacity: 230,
 };
 
-/** Where the pause button and the touch keys stand, and are put back by Resume. */
-export const CONTROLS: readonly (readonly [string, Place])[] = [
-  ['Pause', { x: 1175, y: 475, width: 80, height: 80 }],
-  ['LeftKey', { x: 49, y: 550, width: 160, height: 160 }],
-  ['RightKey', { x: 229, y: 550, width: 160, height: 160 }],
-  ['JumpKey', { x: 1027, y: 565, width: 130, height: 130 }],
-];
+/** The pause button and the touch keys, in the order Resume puts them back at their places. */
+export const CONTROLS: readonly (readonly [string, Place])[] = (
+  ['Pause', 'LeftKey', 'RightKey', 'JumpKey'] as const
+).map((kind) => [kind, CONTROL_PLACES[kind]]);
 
 /** Creates an instance at a place; the size and z-order go to that instance alone. */
 export function place(s: Scene, kind: string, layer: string, p: Place): Instance | undefined {

@@ -2,10 +2,11 @@
 // where the level stood, Exit leaves for the main menu.
 import { group, rule, type Rule } from '../platform/scene.ts';
 import { BUTTON_SOUND, tapButton } from '../shell/conventions.ts';
-import { LEVEL_MUSIC_CHANNEL, SOUND, UI_LAYER } from './names.ts';
+import { HERO_SOUND } from '../hero/names.ts';
+import { LEVEL_MUSIC_CHANNEL, UI_LAYER } from './names.ts';
 import { CONTROLS, deleteAll, deleteEvery, openOverlay, place } from './overlay.ts';
 
-export const pauseOpening: Rule = tapButton('PauseOpening', {
+const pauseOpening: Rule = tapButton('PauseOpening', {
   button: 'Pause',
   sound: [BUTTON_SOUND, 30],
   action: (s) => {
@@ -15,19 +16,19 @@ export const pauseOpening: Rule = tapButton('PauseOpening', {
 });
 
 /** No pause button while the level stands frozen. */
-export const pauseGuard: Rule = rule('PauseGuard', (s) => {
+const pauseGuard: Rule = rule('PauseGuard', (s) => {
   if (s.timeScale === 0) deleteEvery(s, 'Pause');
 });
 
-export const pauseExit: Rule = tapButton('PauseExit', {
+const pauseExit: Rule = tapButton('PauseExit', {
   button: 'Exit',
   sound: [BUTTON_SOUND, 50],
   action: (s) => s.requestScene('MainMenu'),
 });
 
-export const pauseResume: Rule = tapButton('PauseResume', {
+const pauseResume: Rule = tapButton('PauseResume', {
   button: 'Resume',
-  sound: [SOUND.stomp, 30],
+  sound: [HERO_SOUND.stomp, 30],
   action: (s) => {
     deleteAll(s, 'Resume', 'Exit', 'PauseFade');
     for (const [kind, p] of CONTROLS) place(s, kind, UI_LAYER, p);

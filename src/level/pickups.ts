@@ -1,9 +1,9 @@
-// Coins, hearts and the on-screen keys: the group that runs after combat and movement.
-import { platformerOf, type PlatformerKey } from '../platform/behaviors/index.ts';
+// Coins and hearts: the box takes each pickup it touches.
 import type { Instance } from '../platform/instance.ts';
-import { group, keep, rule, type Rule } from '../platform/scene.ts';
-import type { HeartKind, LevelConfig } from './config.ts';
-import { BOX, COINS_VAR, HEALTH_INDEX, HERO_SPRITES, SOUND } from './names.ts';
+import { keep, rule, type Rule } from '../platform/scene.ts';
+import type { HeartKind } from './config.ts';
+import { BOX, COINS_VAR, HEALTH_INDEX } from '../hero/names.ts';
+import { SOUND } from './names.ts';
 
 /** Every coin the box touches goes; a frame counts one coin and plays one sound however many. */
 export const coinPickup: Rule = rule('CoinPickup', (s) => {
@@ -40,36 +40,4 @@ export function heartPickup(kind: HeartKind): Rule {
     for (let i = 0; i < boxes.length; i++)
       boxes[i].setVarAt(HEALTH_INDEX, heal(boxes[i].varAt(HEALTH_INDEX)));
   });
-}
-
-/** From the first level on, a touch no longer counts as the mouse. */
-export const touchSwitch: Rule = rule('TouchAsMouseOff', (s) => {
-  if (s.isFirstFrame) s.game.input.touchAsMouse = false;
-});
-
-/** A touch key presses its key on the box in every frame a finger (or the pointer) is on it. */
-function touchKey(kind: string, key: PlatformerKey, mirror?: boolean): Rule {
-  return rule(kind, (s) => {
-    if (s.pointerOver(kind).length === 0) return;
-    const boxes = s.all(BOX);
-    for (let i = 0; i < boxes.length; i++) platformerOf(boxes[i])?.simulateControl(key);
-    if (mirror === undefined) return;
-    const looks = s.all(HERO_SPRITES);
-    for (let i = 0; i < looks.length; i++) looks[i].mirrored = mirror;
-  });
-}
-
-export const leftKey = touchKey('LeftKey', 'Left', true);
-export const rightKey = touchKey('RightKey', 'Right', false);
-export const jumpKey = touchKey('JumpKey', 'Jump');
-
-export type PickupOrder = 'pickupsFirst' | 'keysFirst';
-
-export function pickupsAndKeys(c: LevelConfig, order: PickupOrder): Rule {
-  const pickups = [coinPickup, ...c.hearts.map(heartPickup)];
-  const keys = [touchSwitch, leftKey, rightKey, jumpKey];
-  return group(
-    'PickupsAndTouchKeys',
-    order === 'pickupsFirst' ? [...pickups, ...keys] : [...keys, ...pickups],
-  );
 }

@@ -2,20 +2,34 @@
 // only by its configuration row and the places of two groups.
 import { combatRules, wallGunShot } from '../combat/index.ts';
 import { movementRules } from '../movement/index.ts';
-import type { Rule } from '../platform/scene.ts';
-import { LEVEL_CONFIGS, LEVEL_NAMES, type LevelConfig, type LevelName } from './config.ts';
+import { group, type Rule } from '../platform/scene.ts';
+import { LEVEL_NAMES, type LevelName } from '../data/levelTable.ts';
+import { LEVEL_CONFIGS, type LevelConfig } from './config.ts';
 import { levelExit } from './exit.ts';
 import { deathMenu } from './deathMenu.ts';
 import { pauseMenu } from './pauseMenu.ts';
-import { pickupsAndKeys, type PickupOrder } from './pickups.ts';
+import { coinPickup, heartPickup } from './pickups.ts';
+import { touchKeyRules } from './touchKeys.ts';
 import { healthBar, upkeep } from './upkeep.ts';
+
+type PickupOrder = 'pickupsFirst' | 'keysFirst';
+
+/** The pickups and the touch keys, one group that runs after combat and movement. */
+function pickupsAndKeys(c: LevelConfig, order: PickupOrder): Rule {
+  const pickups = [coinPickup, ...c.hearts.map(heartPickup)];
+  const keys = touchKeyRules;
+  return group(
+    'PickupsAndTouchKeys',
+    order === 'pickupsFirst' ? [...pickups, ...keys] : [...keys, ...pickups],
+  );
+}
 
 /**
  * Where the health bar stands (last in the upkeep, or right after the death menu) and
  * whether the pickups run before or after the touch switch and keys. Both places give the
  * same result; the levels simply differ in them.
  */
-export const FRAME_ORDER: Readonly<
+const FRAME_ORDER: Readonly<
   Record<LevelName, { healthBar: 'upkeep' | 'afterDeathMenu'; pickups: PickupOrder }>
 > = {
   Level01: { healthBar: 'upkeep', pickups: 'pickupsFirst' },

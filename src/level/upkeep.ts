@@ -2,11 +2,12 @@
 // the camera and the hero steps, in the order later groups rely on.
 import { group, rule, type Rule } from '../platform/scene.ts';
 import type { LevelConfig } from './config.ts';
-import { followBox, jumpReaction, keyboardFacing, spawnHeroLook, stateAnimation } from './hero.ts';
-import { BOX, HEALTH_INDEX, LEVEL_MUSIC_CHANNEL } from './names.ts';
+import { followBox, jumpReaction, keyboardFacing, spawnHeroLook, stateAnimation } from '../hero/hero.ts';
+import { BOX, HEALTH_INDEX } from '../hero/names.ts';
+import { LEVEL_MUSIC_CHANNEL } from './names.ts';
 
 /** Full screen, the other channels silenced, the level music and the banner. */
-export function levelStartUp(c: LevelConfig): Rule {
+function levelStartUp(c: LevelConfig): Rule {
   return rule('LevelStartUp', (s) => {
     if (!s.isFirstFrame) return;
     s.requestFullscreen(false);
@@ -19,15 +20,15 @@ export function levelStartUp(c: LevelConfig): Rule {
 }
 
 /** The turn markers, invisible walls, exit zone and box are never seen; they still collide. */
-export const HIDDEN_AT_START = ['D1Right', 'D2Left', 'InvisiWall', 'InvisiWall2', BOX] as const;
+const HIDDEN_AT_START = ['D1Right', 'D2Left', 'InvisiWall', 'InvisiWall2', BOX] as const;
 
-export const hideAtStart: Rule = rule('HideAtStart', (s) => {
+const hideAtStart: Rule = rule('HideAtStart', (s) => {
   if (!s.isFirstFrame) return;
   for (const kind of HIDDEN_AT_START) for (const i of s.all(kind)) i.visible = false;
 });
 
 /** The title and the GO object leave when their own timers reach their delays (level time). */
-export function titleTimeout(c: LevelConfig): Rule {
+function titleTimeout(c: LevelConfig): Rule {
   const timeouts = [
     [c.titleObject, c.titleTimer, c.titleDelay],
     [c.goObject, c.goTimer, c.goDelay],
@@ -42,7 +43,7 @@ export function titleTimeout(c: LevelConfig): Rule {
   });
 }
 
-export function hudOutlines(c: LevelConfig): Rule {
+function hudOutlines(c: LevelConfig): Rule {
   const texts = c.outlinedTexts;
   return rule('HudOutlines', (s) => {
     for (let t = 0; t < texts.length; t++) {
@@ -53,7 +54,7 @@ export function hudOutlines(c: LevelConfig): Rule {
   });
 }
 
-export function cameraFollow(c: LevelConfig): Rule {
+function cameraFollow(c: LevelConfig): Rule {
   return rule('CameraFollow', (s) => {
     const box = s.first(BOX);
     if (box) s.centerCamera(box, c.cameraAnticipation);
@@ -61,7 +62,7 @@ export function cameraFollow(c: LevelConfig): Rule {
 }
 
 /** Health 100 fills 0.495 of the bar picture's own width; the bar shows the frame's starting health. */
-export const HEALTH_SCALE = 202;
+const HEALTH_SCALE = 202;
 
 export const healthBar: Rule = rule('HealthBar', (s) => {
   const box = s.first(BOX);

@@ -3,14 +3,14 @@
 // number, and the marker rules of the moving platforms and balloons. Where a shuttle touches
 // both markers at once, the later of its two rules wins: D1Right in the first two levels,
 // D2Left in the last two.
-import type { LevelName } from '../level/config.ts';
+import type { LevelName } from '../data/levelTable.ts';
 import type { Rule } from '../platform/scene.ts';
 import { markerPair, type Direction } from './markerPair.ts';
 import { patrolDispatch } from './patrol.ts';
 import { markerShuttle, type Marker } from './shuttle.ts';
 import { PATROL_SPEEDS, SHUTTLE_SPEEDS } from './speeds.ts';
 
-export type MovementRow =
+type MovementRow =
   | readonly ['markers', Direction]
   | readonly ['patrol', kind: string, animation: number]
   | readonly ['shuttle', kind: string, marker: Marker];
@@ -49,7 +49,7 @@ const LATER: readonly MovementRow[] = [
   ['patrol', 'PeaPod', 1],
 ];
 
-export const MOVEMENT_ROWS: Readonly<Record<LevelName, readonly MovementRow[]>> = {
+const MOVEMENT_ROWS: Readonly<Record<LevelName, readonly MovementRow[]>> = {
   Level01: [
     ['markers', 'Left'],
     ['patrol', 'Scout', 0],

@@ -20,7 +20,7 @@ export interface PatrolSpeed {
  * left (up), those at 0 go right (down); any other value gives nothing. Only the row's own
  * kind is pushed; walkers are drawn facing left, so they are mirrored while going right.
  */
-export function patrolStep(row: PatrolSpeed, picks: readonly Instance[]): void {
+function patrolStep(row: PatrolSpeed, picks: readonly Instance[]): void {
   const horizontal = row.axis === 'horizontal';
   const variable = horizontal ? 'Left' : 'Up';
   // those that go left (up) first, then those that go right (down)

@@ -12,7 +12,7 @@ export interface ShuttleSpeed {
 }
 
 /** The push a marker gives: a D1Right sends right (or down), a D2Left left (or up). */
-export function shuttlePush(marker: Marker, { axis, speed }: ShuttleSpeed): readonly [number, number] {
+function shuttlePush(marker: Marker, { axis, speed }: ShuttleSpeed): readonly [number, number] {
   const v = marker === 'D1Right' ? speed : -speed;
   return axis === 'horizontal' ? [v, 0] : [0, v];
 }

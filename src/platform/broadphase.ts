@@ -3,6 +3,7 @@
 // and the exact box test on the boxes that the instances keep.
 import { BOX_EPS, quadsOverlap } from './collision.ts';
 import type { Instance } from './instance.ts';
+import { insertionSort, truncate } from './lists.ts';
 
 /**
  * HitBoxOverlap of two instances on their kept boxes: the upright boxes first, then, where
@@ -89,40 +90,4 @@ export class BoxList {
   }
 }
 
-/**
- * Shortens a list to n entries, keeping its storage: setting the length to 0 would let the
- * engine drop the storage, and the next entries would take new.
- */
-export function truncate(list: unknown[], n = 0): void {
-  while (list.length > n) list.pop();
-}
-
-/** Drops the deleted instances of a list in place, keeping the order of the rest. */
-export function compactAlive(list: Instance[]): void {
-  let n = 0;
-  for (let i = 0; i < list.length; i++) if (list[i].alive) list[n++] = list[i];
-  truncate(list, n);
-}
-
-/** A stable sort in place that is quick on lists already nearly in order: `after` says which go later. */
-export function insertionSort(list: Instance[], after: (a: Instance, b: Instance) => boolean): void {
-  for (let i = 1; i < list.length; i++) {
-    const inst = list[i];
-    let j = i - 1;
-    while (j >= 0 && after(list[j], inst)) {
-      list[j + 1] = list[j];
-      j--;
-    }
-    list[j + 1] = inst;
-  }
-}
-
 const leftOfBox = (a: Instance, b: Instance) => a.boxLeft > b.boxLeft;
-const laterId = (a: Instance, b: Instance) => a.id > b.id;
-const byId = (a: Instance, b: Instance) => a.id - b.id;
-
-/** Sorts a list of instances into instance order in place. */
-export function sortById(list: Instance[]): void {
-  if (list.length > 48) list.sort(byId);
-  else insertionSort(list, laterId);
-}

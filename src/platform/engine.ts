@@ -1,14 +1,13 @@
 import { Audio } from './audio.ts';
+import type { ViewSize } from './camera.ts';
 import { InputState } from './input.ts';
-import { Scene, type SceneDef } from './scene.ts';
+import { Scene, type SceneDef, type SceneGame } from './scene.ts';
+import { DEFAULT_ENGINE_SETTINGS, type EngineSettings } from './settings.ts';
 import type { AdService, AdSettings, AudioBackend, DeviceStore, WindowService } from './services.ts';
 import { ProgressStore } from './storage.ts';
 import type { Value } from './types.ts';
 import { Variables } from './variables.ts';
 
-/** The longest time step of one frame: below 23 fps the game slows down instead. */
-export const MAX_STEP = 1 / 23;
-export const MAX_FPS = 60;
 /** How many of the latest scene changes the game remembers. */
 export const SCENE_CHANGES_KEPT = 300;
 
@@ -25,19 +24,18 @@ export interface GameOptions extends GameServices {
   startScene?: string;
   globals?: Readonly<Record<string, Value>>;
   adSettings: AdSettings;
+  /** The project's game area and frame rates; DEFAULT_ENGINE_SETTINGS without. */
+  settings?: EngineSettings;
 }
 
 type Pending = { kind: 'scene'; name: string } | { kind: 'quit' };
-
-/** Called after every frame with the scene that ran it. */
-export type FrameListener = (game: Game) => void;
 
 /**
  * The whole game: the scene registry, the running scene and the game-wide state. One call
  * of frame() is one frame: once-trigger frame, the scene's rules, the platform's step, then
  * a requested scene change or quit.
  */
-export class Game {
+export class Game implements SceneGame {
   readonly registry: readonly SceneDef[];
   readonly globals = new Variables();
   readonly input = new InputState();
@@ -46,6 +44,13 @@ export class Game {
   readonly ads: AdService;
   readonly window: WindowService;
   readonly adSettings: AdSettings;
+  readonly settings: EngineSettings;
+  /** The game area, in logical pixels. */
+  readonly view: ViewSize;
+  /** The shortest frame the loop runs, 1/maxFps seconds. */
+  readonly frameSeconds: number;
+  /** The longest time step of one frame, 1/minFps seconds: longer frames slow the game down. */
+  readonly maxStep: number;
   scene!: Scene;
   /** Frames run since start-up. */
   frameCount = 0;
@@ -55,9 +60,15 @@ export class Game {
   /** Requests for scene names that the registry does not hold (they do nothing). */
   readonly unknownSceneRequests = new Set<string>();
   private pending: Pending | null = null;
+  private readonly sceneListeners: ((name: string) => void)[] = [];
 
   constructor(opts: GameOptions) {
     this.registry = opts.scenes;
+    const settings = opts.settings ?? DEFAULT_ENGINE_SETTINGS;
+    this.settings = settings;
+    this.view = { width: settings.gameWidth, height: settings.gameHeight };
+    this.frameSeconds = 1 / settings.maxFps;
+    this.maxStep = 1 / settings.minFps;
     this.audio = new Audio(opts.audio);
     this.store = new ProgressStore(opts.device);
     this.ads = opts.ads;
@@ -74,6 +85,12 @@ export class Game {
     this.scene = new Scene(this, def);
     this.sceneChanges.push(def.content.name);
     if (this.sceneChanges.length > SCENE_CHANGES_KEPT) this.sceneChanges.shift();
+    for (const listener of this.sceneListeners) listener(def.content.name);
+  }
+
+  /** Calls `listener` with the scene's name each time a scene is entered from now on. */
+  onSceneEnter(listener: (name: string) => void): void {
+    this.sceneListeners.push(listener);
   }
 
   hasScene(name: string): boolean {
@@ -82,8 +99,10 @@ export class Game {
 
   /** A scene change by name, carried out after the frame; the last request of a frame wins. */
   requestScene(name: string): void {
-    if (this.hasScene(name)) this.pending = { kind: 'scene', name };
-    else this.unknownSceneRequests.add(name);
+    if (this.hasScene(name)) {
+      this.pending = { kind: 'scene', name };
+      this.input.sceneRequested();
+    } else this.unknownSceneRequests.add(name);
   }
   requestQuit(): void {
     this.pending = { kind: 'quit' };
@@ -100,12 +119,13 @@ export class Game {
     const rules = s.rules;
     for (let i = 0; i < rules.length; i++) s.runRule(rules[i]);
     // an endless frame is just a long one; NaN fails the test and counts as no time
-    const real = realSeconds > 0 ? Math.min(realSeconds, MAX_STEP) : 0;
+    const real = realSeconds > 0 ? Math.min(realSeconds, this.maxStep) : 0;
     const scale = Number.isFinite(s.timeScale) && s.timeScale > 0 ? s.timeScale : 0;
     s.step(real * scale);
+    const p = this.pending;
+    if (p?.kind === 'scene') this.input.sceneEntered();
     this.input.endFrame();
     this.frameCount++;
-    const p = this.pending;
     this.pending = null;
     if (p?.kind === 'quit') {
       this.quitRequested = true;

@@ -31,6 +31,16 @@ export class InputState {
   /** The touches then the mouse, kept until one of them changes. */
   private readonly pointerList: Point[] = [];
   private pointersStale = true;
+  /**
+   * Touches that pressed a button which changed the scene: they press no button again until
+   * they are lifted, so two resting fingers cannot toss the game between two screens.
+   */
+  private readonly spent = new Set<number>();
+  /** The touches of the button acting now, and of the button whose scene request stands. */
+  private readonly pressing = new Set<number>();
+  private readonly requesting = new Set<number>();
+  /** The touches that may press a button then the mouse, kept like pointerList. */
+  private readonly pressList: Point[] = [];
 
   touchDown(id: number, x: number, y: number): void {
     if (!this.focused || !placed(x, y)) return;
@@ -38,6 +48,7 @@ export class InputState {
     this.pointersStale = true;
     this.unseen.add(id);
     this.liftPending.delete(id);
+    this.spent.delete(id);
   }
   touchMove(id: number, x: number, y: number): void {
     if (!this.focused || !this.touches.has(id) || !placed(x, y)) return;
@@ -46,7 +57,10 @@ export class InputState {
   }
   touchUp(id: number): void {
     if (this.unseen.has(id)) this.liftPending.add(id);
-    else if (this.touches.delete(id)) this.pointersStale = true;
+    else if (this.touches.delete(id)) {
+      this.spent.delete(id);
+      this.pointersStale = true;
+    }
   }
   mouseMove(x: number, y: number): void {
     if (!this.focused || !placed(x, y)) return;
@@ -66,11 +80,16 @@ export class InputState {
   endFrame(): void {
     // a cleared set takes new storage: clear only what holds something
     if (this.liftPending.size > 0) {
-      for (const id of this.liftPending) this.touches.delete(id);
+      for (const id of this.liftPending) {
+        this.touches.delete(id);
+        this.spent.delete(id);
+      }
       this.liftPending.clear();
       this.pointersStale = true;
     }
     if (this.unseen.size > 0) this.unseen.clear();
+    if (this.pressing.size > 0) this.pressing.clear();
+    if (this.requesting.size > 0) this.requesting.clear();
     if (this.clickLiftPending) this.mouseButton = false;
     this.clickLiftPending = false;
     this.clickUnseen = false;
@@ -90,6 +109,9 @@ export class InputState {
       this.touches.clear();
       this.pointersStale = true;
       this.unseen.clear();
+      this.spent.clear();
+      this.pressing.clear();
+      this.requesting.clear();
       this.liftPending.clear();
       this.mouseButton = false;
       this.clickUnseen = false;
@@ -106,13 +128,45 @@ export class InputState {
   }
   /** Every point that PointerOver considers: touches that are down, then the mouse pointer. */
   pointers(): readonly Point[] {
-    const out = this.pointerList;
     if (this.pointersStale) {
       this.pointersStale = false;
-      out.length = 0;
-      for (const t of this.touches.values()) out.push(t);
-      if (this.mouse) out.push(this.mouse);
+      this.pointerList.length = 0;
+      this.pressList.length = 0;
+      for (const [id, t] of this.touches) {
+        this.pointerList.push(t);
+        if (!this.spent.has(id)) this.pressList.push(t);
+      }
+      if (this.mouse) {
+        this.pointerList.push(this.mouse);
+        this.pressList.push(this.mouse);
+      }
     }
-    return out;
+    return this.pointerList;
+  }
+  /** The points that may press a button: as pointers(), without the spent touches. */
+  pressPointers(): readonly Point[] {
+    this.pointers();
+    return this.pressList;
+  }
+
+  /** A button acts now for the touches on it (`on` tells which): they stand for its scene request. */
+  beginPress(on: (p: Point) => boolean): void {
+    this.pressing.clear();
+    for (const [id, t] of this.touches) if (!this.spent.has(id) && on(t)) this.pressing.add(id);
+  }
+  endPress(): void {
+    this.pressing.clear();
+  }
+  /** A scene change is requested; the latest request stands, with the touches of its button if any. */
+  sceneRequested(): void {
+    this.requesting.clear();
+    for (const id of this.pressing) this.requesting.add(id);
+  }
+  /** The requested scene is entered: the touches that pressed for it are spent until lifted. */
+  sceneEntered(): void {
+    if (this.requesting.size === 0) return;
+    for (const id of this.requesting) this.spent.add(id);
+    this.requesting.clear();
+    this.pointersStale = true;
   }
 }

@@ -1,5 +1,5 @@
-import { truncate } from './broadphase.ts';
 import { quadBoundsInto, type Quad } from './collision.ts';
+import { truncate } from './lists.ts';
 import type { AnimationDef, KindDef, Point, Rgb, SpriteKindDef, Value } from './types.ts';
 import { Timers, Variables } from './variables.ts';
 

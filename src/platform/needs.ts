@@ -4,7 +4,7 @@
 import type { SceneContent } from './types.ts';
 
 /** The pictures that a scene's sprite kinds show, each once, in kind order. */
-export function scenePictures(content: SceneContent): string[] {
+function scenePictures(content: SceneContent): string[] {
   const out = new Set<string>();
   for (const k of content.kinds)
     if (k.type === 'sprite') for (const a of k.animations) for (const f of a.frames) out.add(f.image);
@@ -12,7 +12,7 @@ export function scenePictures(content: SceneContent): string[] {
 }
 
 /** The fonts of a scene's text kinds. */
-export function sceneFonts(content: SceneContent): string[] {
+function sceneFonts(content: SceneContent): string[] {
   const out = new Set<string>();
   for (const k of content.kinds) if (k.type === 'text') out.add(k.font);
   return [...out];

@@ -16,6 +16,11 @@ export interface AudioBackend {
 export interface DeviceStore {
   load(file: string): string | null;
   save(file: string, text: string): void;
+  /**
+   * Hears files that another window of the game saved: `changed` gets the file's name, or
+   * null when any file may have changed. Saves of this store itself are not told.
+   */
+  watch?(changed: (file: string | null) => void): void;
 }
 
 export interface WindowService {
@@ -29,16 +34,6 @@ export interface AdService {
   loadInterstitial(adUnitId: string, secondId: string, a: boolean, b: boolean): void;
   showInterstitial(): void;
 }
-
-export const nullAudio: AudioBackend = {
-  playSound() {},
-  playChannel() {},
-  stopChannel() {},
-  pauseChannel() {},
-  continueChannel() {},
-  setMasterVolume() {},
-  stopAll() {},
-};
 
 /** The ad network's app identifier, the one ad-unit identifier every request passes, and whether ads show. */
 export interface AdSettings {

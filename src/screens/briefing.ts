@@ -2,6 +2,7 @@
 // 8 s, and at 16 s the music stops and the Go button shows over the dimmer. Until then
 // nothing answers a touch. Go builds the hero choice (Load01 to Load03) or opens
 // CharacterSelect4 (Load04).
+import { LEVELS, type LevelName, type LevelRow } from '../data/levelTable.ts';
 import type { Instance } from '../platform/instance.ts';
 import { group, rule, type Rule, type Scene } from '../platform/scene.ts';
 import { CHANNEL, fullscreenAtStart, setVisible, tapButton } from '../shell/conventions.ts';
@@ -9,14 +10,14 @@ import { briefingChoiceTests, buildHeroChoiceView, choiceBackdrop } from './hero
 
 export const BRIEFING_MUSIC = 'Music\\LoadMusic02.mp3';
 /** When the second guide page replaces the first, and when Go shows. */
-export const PAGE_SWAP_SECONDS = 8;
-export const GO_SECONDS = 16;
+const PAGE_SWAP_SECONDS = 8;
+const GO_SECONDS = 16;
 
 /** What Go leads to: the hero choice view over the briefing, or a scene of its own. */
-export type BriefingGo = { kind: 'view'; title: string; level: string } | { kind: 'scene'; target: string };
+type BriefingGo = { kind: 'view'; title: string; level: string } | { kind: 'scene'; target: string };
 
 /** One briefing's row: everything in which the four briefings differ. */
-export interface BriefingRow {
+interface BriefingRow {
   musicVolume: number;
   /** The text object with the level's guide words. */
   guideText: string;
@@ -29,44 +30,50 @@ export interface BriefingRow {
   after: 'choiceFirst' | 'backdropFirst' | 'none';
 }
 
-export const BRIEFINGS: Readonly<Record<'Load01' | 'Load02' | 'Load03' | 'Load04', BriefingRow>> = {
-  Load01: {
+/** What each level's briefing gives besides where Go leads. */
+const OWN: Readonly<Record<LevelName, Omit<BriefingRow, 'go'>>> = {
+  Level01: {
     musicVolume: 30,
     guideText: 'Guides02',
     firstPage: 'Guides1',
     secondPage: 'Guides2',
     raised: 'Guides02',
-    go: { kind: 'view', title: 'Level01', level: 'Level01' },
     after: 'choiceFirst',
   },
-  Load02: {
+  Level02: {
     musicVolume: 30,
     guideText: 'Guides01',
     firstPage: 'Guides2',
     secondPage: 'Guides1',
     raised: 'Guides1',
-    go: { kind: 'view', title: 'Level02', level: 'Level02' },
     after: 'choiceFirst',
   },
-  Load03: {
+  Level03: {
     musicVolume: 30,
     guideText: 'Guides03',
     firstPage: 'Guides1',
     secondPage: 'Guides2',
     raised: 'Guides2',
-    go: { kind: 'view', title: 'Level03', level: 'Level03' },
     after: 'backdropFirst',
   },
-  Load04: {
+  Level04: {
     musicVolume: 20,
     guideText: 'Guides03',
     firstPage: 'Infotxt',
     secondPage: 'Guides03',
     raised: 'Guides03',
-    go: { kind: 'scene', target: 'CharacterSelect4' },
     after: 'none',
   },
 };
+
+/** Go opens the level's hero choice scene where it has one, else the view over the briefing. */
+const goOf = (l: LevelRow): BriefingGo =>
+  l.heroChoice ? { kind: 'scene', target: l.heroChoice } : { kind: 'view', title: l.name, level: l.name };
+
+/** Each briefing's row by the briefing's scene name. */
+export const BRIEFINGS: Readonly<Record<string, BriefingRow>> = Object.fromEntries(
+  LEVELS.map((l) => [l.briefing, { ...OWN[l.name], go: goOf(l) }]),
+);
 
 const fullscreen = fullscreenAtStart();
 

@@ -1,39 +1,14 @@
 // The hero choice that Go builds over the first three briefings. A hero icon writes
 // `selectedCharacter` and starts the level; the `Map01` button goes back to the level map.
 // CharacterSelect4 uses the same buttons and backdrop.
+import { SELECTED_CHARACTER } from '../hero/names.ts';
 import type { Instance } from '../platform/instance.ts';
 import type { Rule, Scene } from '../platform/scene.ts';
+import { HERO_CHOICE_VIEW } from '../data/scenes/screenLayouts.ts';
 import { BACKDROP_SPEED, backdropPingPong, CHANNEL, sceneButton, tapButton } from '../shell/conventions.ts';
 
-/** The game-wide text that names the hero look a level creates. */
-export const SELECTED_CHARACTER = 'selectedCharacter';
 export const HERO_STANDARD = 'Wobbix';
 export const HERO_BLUE = 'WobbixBlues';
-
-/** One object of the view that Go creates: its place, size and z-order. */
-export interface ViewPiece {
-  kind: string;
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-  z: number;
-}
-
-/** The view's eleven sprites, in the order Go creates them. */
-export const HERO_CHOICE_VIEW: readonly ViewPiece[] = [
-  { kind: 'BackDropTMP', x: -20, y: 0, width: 1509, height: 849, z: 1 },
-  { kind: 'Banner02', x: -34, y: 612, width: 1345, height: 108, z: 5 },
-  { kind: 'Map01', x: 554, y: 619, width: 170, height: 94, z: 7 },
-  { kind: 'WobbixOriginIcon', x: 307, y: 256, width: 140, height: 140, z: 10 },
-  { kind: 'Banner03', x: -26, y: 0, width: 1338, height: 143, z: 5 },
-  { kind: 'WobbixBluesIcon', x: 805, y: 256, width: 140, height: 140, z: 10 },
-  { kind: 'WobbixOrig', x: 287, y: 405, width: 178, height: 45, z: 10 },
-  { kind: 'WobbixBlue', x: 790, y: 405, width: 178, height: 105, z: 10 },
-  { kind: 'OptionsBT', x: 299, y: 38, width: 692, height: 65, z: 7 },
-  { kind: 'Right01', x: -277, y: 315, width: 100, height: 100, z: 10 },
-  { kind: 'Left02', x: 1483, y: 315, width: 100, height: 100, z: 10 },
-];
 
 /** The briefing's pictures that Go removes, in order (the level's title comes last). */
 const BRIEFING_PICTURES = ['Slides01', 'Blend', 'Banner01'] as const;

@@ -1,6 +1,8 @@
 // The results screen after a level: the jingle, the banner hidden and an interstitial asked
 // for, the hero running between the two markers in front of the drifting backdrop, and one
 // button that opens the next briefing.
+import { LEVELS } from '../data/levelTable.ts';
+import { SELECTED_CHARACTER } from '../hero/names.ts';
 import type { Instance } from '../platform/instance.ts';
 import { group, rule, type Rule, type Scene } from '../platform/scene.ts';
 import {
@@ -12,15 +14,12 @@ import {
 } from '../shell/conventions.ts';
 
 export const RESULTS_JINGLE = 'Sounds\\Menu\\LevelComplete03.mp3';
-export const RUNNER_SPEED = 1500;
+const RUNNER_SPEED = 1500;
 
 /** Where each results screen's button leads. After the last level it leads back to the map. */
-export const RESULTS_TARGETS = {
-  LevelComplete: 'Load02',
-  LevelComplete2: 'Load03',
-  LevelComplete3: 'Load04',
-  LevelComplete4: 'Map01',
-} as const;
+export const RESULTS_TARGETS: Readonly<Record<string, string>> = Object.fromEntries(
+  LEVELS.map((l) => [l.resultsScene, l.next]),
+);
 
 const jingle = rule('Jingle', (s) => {
   if (!s.isFirstFrame) return;
@@ -37,7 +36,7 @@ const ads = rule('Ads', (s) => {
 /** The runner is the hero the player chose; its runs are named after the two looks. */
 const runnerLook = rule('RunnerLook', (s) => {
   if (!s.isFirstFrame) return;
-  const look = s.game.globals.str('selectedCharacter');
+  const look = s.game.globals.str(SELECTED_CHARACTER);
   for (const r of s.all('WobbixRun')) r.setAnimationName(look);
 });
 

@@ -22,18 +22,22 @@ export interface TapButtonOptions {
 
 /**
  * A tap button: acts on the first frame on which a touch or the pointer lies on it (and the
- * extra test holds), once per contact; no press and no release are awaited.
+ * extra test holds), once per contact; no press and no release are awaited. A finger that
+ * pressed a button which changed the scene presses none again until it is lifted.
  */
 export function tapButton(name: string, o: TapButtonOptions): Rule {
   const [sound, volume] = o.sound ?? [BUTTON_SOUND, BUTTON_VOLUME];
   return rule(name, (s) => {
-    let picked = s.pointerOver(o.button);
+    let picked = s.pressOver(o.button);
     if (picked.length === 0) return;
     if (o.extra) picked = o.extra(s, picked);
     if (picked.length === 0) return;
     if (o.oncePerContact !== false && !s.once()) return;
     s.game.audio.playSound(sound, volume, 1);
-    o.action?.(s, picked);
+    if (!o.action) return;
+    s.beginPress(picked);
+    o.action(s, picked);
+    s.game.input.endPress();
   });
 }
 

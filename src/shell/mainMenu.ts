@@ -13,13 +13,13 @@ import {
 } from './conventions.ts';
 
 export const MENU_MUSIC = 'Music\\MainMenuMusic.mp3';
-export const MENU_MUSIC_VOLUME = 40;
+const MENU_MUSIC_VOLUME = 40;
 
 /** The scene timer that paces the pop-in. */
-export const SPAWN_TIMER = 'ESpawn';
+const SPAWN_TIMER = 'ESpawn';
 
 /** The popping buttons: when, what, where, and how big. */
-export const POP_IN = [
+const POP_IN = [
   { rule: 'PopInPlay', at: 0.5, kind: 'PlayBT', x: 500, y: 308, width: 248, height: 134, z: 5 },
   { rule: 'PopInExit', at: 0.7, kind: 'ExirBT', x: 500, y: 526, width: 249, height: 109, z: 5 },
   { rule: 'PopInShop', at: 1, kind: 'ShopBT2', x: 983, y: 559, width: 286, height: 151, z: 5 },

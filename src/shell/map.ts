@@ -2,16 +2,24 @@
 // grey from the file in every frame, and opens the briefing of an open level.
 import type { Instance } from '../platform/instance.ts';
 import { rule, type Rule, type Scene } from '../platform/scene.ts';
+import { LEVELS } from '../data/levelTable.ts';
 import { CHANNEL, sceneButton } from './conventions.ts';
-import { isSetUp, isUnlocked, LEVEL_KEYS, LOCKED, readLevel, setUpProgress, UNLOCKED } from './progress.ts';
+import {
+  isSetUp,
+  isUnlocked,
+  LOCKED,
+  readLevel,
+  reloadProgress,
+  setUpProgress,
+  UNLOCKED,
+} from './progress.ts';
 
 /** Each icon kind with the key it reads and the briefing it opens. */
-export const LEVEL_ICONS = [
-  { icon: 'Level01', key: 'Level01', briefing: 'Load01' },
-  { icon: 'Level02', key: 'Level02', briefing: 'Load02' },
-  { icon: 'Level03', key: 'Level03', briefing: 'Load03' },
-  { icon: 'Level04', key: 'Level04', briefing: 'Load04' },
-] as const satisfies readonly { icon: string; key: (typeof LEVEL_KEYS)[number]; briefing: string }[];
+export const LEVEL_ICONS = LEVELS.map(({ mapIcon, progressKey, briefing }) => ({
+  icon: mapIcon,
+  key: progressKey,
+  briefing,
+}));
 
 /** The icon's copy of its stored value. */
 export const STATUS = 'status';
@@ -37,7 +45,9 @@ const startUp = rule('MapStartUp', (s) => {
   s.game.ads.loadBanner(s.game.adSettings.adUnitId, '', true, false, true, false);
 });
 
+/** Each visit reads the file afresh: a device that failed before may answer now. */
 const firstRunSetUp = rule('ProgressSetUp', (s) => {
+  if (s.isFirstFrame) reloadProgress(s.game.store);
   setUpProgress(s.game.store);
 });
 

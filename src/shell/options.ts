@@ -3,22 +3,8 @@
 import { pointInQuad } from '../platform/collision.ts';
 import type { Instance } from '../platform/instance.ts';
 import { rule, type Rule, type Scene } from '../platform/scene.ts';
+import { VOLUME_MARKERS } from '../data/scenes/Options.ts';
 import { BACKDROP_SPEED, backdropPingPong, tapButton } from './conventions.ts';
-
-/** The eleven hidden volume markers along the track, tested from the loudest down. */
-export const VOLUME_MARKERS = [
-  { kind: 'SLevel0', x: 349, volume: 0 },
-  { kind: 'SLevel10', x: 396, volume: 10 },
-  { kind: 'SLevel20', x: 447, volume: 20 },
-  { kind: 'SLevel30', x: 503, volume: 30 },
-  { kind: 'SLevel40', x: 563, volume: 40 },
-  { kind: 'SLevel50', x: 619, volume: 50 },
-  { kind: 'SLevel60', x: 678, volume: 60 },
-  { kind: 'SLevel70', x: 738, volume: 70 },
-  { kind: 'SLevel80', x: 798, volume: 80 },
-  { kind: 'SLevel90', x: 855, volume: 90 },
-  { kind: 'SLevel100', x: 911, volume: 100 },
-] as const;
 
 const KNOB = 'SoundVolumeLevelSlider';
 const ZONE = 'TouchZone';

@@ -12,7 +12,7 @@ import {
 } from './conventions.ts';
 
 export const SHOP_MUSIC = 'Music\\Shop01.mp3';
-export const SHOP_MUSIC_VOLUME = 25;
+const SHOP_MUSIC_VOLUME = 25;
 
 /** The menu music off, full screen, the shop music on channel 2, then an interstitial loaded and shown. */
 const startUp = rule('ShopStartUp', (s) => {

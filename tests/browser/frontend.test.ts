@@ -141,3 +141,24 @@ describe('a browser that refuses its storage at first', () => {
     await context.close();
   });
 });
+
+describe('two tabs of the game', () => {
+  it("the map of one tab shows the level another tab's save opened, without a reload", async () => {
+    const context = await (await launch()).newContext({ viewport: { width: 1280, height: 720 } });
+    const a = await openGame('scene=Map01', { context });
+    await a.waitForScene('Map01');
+    await a.frames(3);
+    expect((await a.instances('Level02'))[0].animationName).toBe('Locked');
+    const b = await context.newPage();
+    await b.goto(a.page.url());
+    await b.evaluate(() => {
+      const data = JSON.parse(localStorage.getItem('Wobbix:LevelStatus')!);
+      localStorage.setItem('Wobbix:LevelStatus', JSON.stringify({ ...data, Level02: 'Unlocked' }));
+    });
+    await expect.poll(async () => (await a.instances('Level02'))[0].animationName).toBe('Unlocked');
+    expect((await a.state()).sceneName).toBe('Map01');
+    await b.close();
+    await a.close();
+    await context.close();
+  });
+});

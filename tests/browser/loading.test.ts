@@ -8,7 +8,7 @@ import { inject } from 'vitest';
 import { resources } from '../../src/data/resources/index.ts';
 import { SCENES_AHEAD } from '../../src/data/flow.ts';
 import { splashLook } from '../../src/data/splash.ts';
-import { sceneResources } from '../../src/game.ts';
+import { sceneResources } from '../../src/registry.ts';
 import { splashResources } from '../../src/platform/web/splash.ts';
 import { closeBrowser, distinctColours, launch, openGame } from './helpers.ts';
 

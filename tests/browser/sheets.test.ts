@@ -6,7 +6,7 @@ import { afterAll, describe, expect, inject, it } from 'vitest';
 import { WALL_GUN_ROWS } from '../../src/combat/tables.ts';
 import { ENEMY_GROUPS, levelKinds } from '../../src/data/levels/kinds.ts';
 import { resource } from '../../src/data/resources/index.ts';
-import type { LevelName } from '../../src/level/config.ts';
+import type { LevelName } from '../../src/data/levelTable.ts';
 import type { SpriteKindDef } from '../../src/platform/types.ts';
 import { closeBrowser, distinctColours, launch, SHOTS } from './helpers.ts';
 

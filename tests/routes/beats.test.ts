@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LEVEL_NAMES } from '../../src/level/config.ts';
+import { LEVEL_NAMES } from '../../src/data/levelTable.ts';
 import { beatReports } from './beats.ts';
 
 describe('every mover keeps to its beat', () => {

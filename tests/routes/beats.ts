@@ -2,7 +2,7 @@
 // balloon is paired with the two turn markers of its beat as the layout places them, the level
 // runs with the hero standing at its start, and each mover's reach is compared with its beat.
 import { createHeadlessGame } from '../../src/headless.ts';
-import type { LevelName } from '../../src/level/config.ts';
+import type { LevelName } from '../../src/data/levelTable.ts';
 import type { Instance } from '../../src/platform/instance.ts';
 import type { Scene } from '../../src/platform/scene.ts';
 import { MOVING_PLATFORMS } from './runner.ts';

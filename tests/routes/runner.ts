@@ -8,7 +8,9 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { WALL_GUN_ROWS } from '../../src/combat/tables.ts';
 import { createHeadlessGame, type HeadlessGame, type HeadlessOptions } from '../../src/headless.ts';
-import { LEVEL_CONFIGS, type LevelName } from '../../src/level/config.ts';
+import type { LevelName } from '../../src/data/levelTable.ts';
+import { COINS_VAR, HEALTH_INDEX } from '../../src/hero/names.ts';
+import { LEVEL_CONFIGS } from '../../src/level/config.ts';
 import { platformerOf, type Platformer } from '../../src/platform/behaviors/index.ts';
 import type { Instance } from '../../src/platform/instance.ts';
 import type { Scene } from '../../src/platform/scene.ts';
@@ -172,8 +174,8 @@ export function playRouteIn(
     result.frames = f + 1;
     const s = g.scene;
     const box = s.first('WobbixBox') as Instance;
-    result.health = box.varAt(2);
-    result.coins = box.num('Coins');
+    result.health = box.varAt(HEALTH_INDEX);
+    result.coins = box.num(COINS_VAR);
     result.furthestX = Math.max(result.furthestX, box.x);
     if (s.all('RetryBT').length > 0) result.deathMenuOpened = true;
     for (const e of s.all('Enemies')) {

@@ -7,7 +7,7 @@ import { describe, expect, it } from 'vitest';
 import { SCENES_AHEAD } from '../../src/data/flow.ts';
 import { SCENE_ORDER } from '../../src/data/project.ts';
 import { resource, resources } from '../../src/data/resources/index.ts';
-import { sceneResources, scenes, sceneSounds } from '../../src/game.ts';
+import { sceneResources, scenes, sceneSounds } from '../../src/registry.ts';
 import { createHeadlessGame } from '../../src/headless.ts';
 import { sceneNeeds, soundsIn } from '../../src/platform/needs.ts';
 import type { SceneContent } from '../../src/platform/types.ts';

@@ -2,7 +2,7 @@ import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { touchAllOver } from './touchGrid.ts';
-import { scenes } from '../../src/game.ts';
+import { scenes } from '../../src/registry.ts';
 import { appIcons, SCENE_ORDER } from '../../src/data/project.ts';
 import { resource, resources } from '../../src/data/resources/index.ts';
 import { assignFiles, images } from '../../src/data/resources/rows.ts';

@@ -1,7 +1,7 @@
 // Five minutes of each level with a seeded random player, headless: nothing throws, and no
 // kind of object piles up (the live shots included) however the session goes.
 import { describe, expect, it } from 'vitest';
-import { LEVEL_NAMES } from '../../src/level/config.ts';
+import { LEVEL_NAMES } from '../../src/data/levelTable.ts';
 import { soak } from '../../tools/soak/player.ts';
 
 describe('a long session', () => {

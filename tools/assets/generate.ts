@@ -11,7 +11,7 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, unlinkSync, writeFile
 import { join } from 'node:path';
 import { format } from 'prettier';
 import { sceneContent } from '../../src/data/scenes/index.ts';
-import { FIXED_FILE_ROWS } from '../../src/data/resources/base.ts';
+import { FIXED_FILE_ROWS } from '../../src/data/resources/projectList.ts';
 import { resourceEntries, resources } from '../../src/data/resources/index.ts';
 import { assignFiles } from '../../src/data/resources/rows.ts';
 import { drawnSizes } from '../../src/platform/needs.ts';

@@ -11,7 +11,7 @@ import {
   type Renderer as PixiRenderer,
 } from 'pixi.js';
 import { resource } from '../../src/data/resources/index.ts';
-import { scenes } from '../../src/game.ts';
+import { scenes } from '../../src/registry.ts';
 import { createHeadlessGame, type HeadlessGame } from '../../src/headless.ts';
 import type { Instance } from '../../src/platform/instance.ts';
 import { GAME_HEIGHT, GAME_WIDTH, type Scene } from '../../src/platform/scene.ts';

@@ -2,7 +2,7 @@
 // instances and the heap once warm and at the end, so that growth shows. Nothing here is timed.
 //
 //   npm run soak [-- --minutes N] [-- --seed N] [-- --level Level03]
-import { LEVEL_NAMES, type LevelName } from '../../src/level/config.ts';
+import { LEVEL_NAMES, type LevelName } from '../../src/data/levelTable.ts';
 import { soak, type SoakReport } from './player.ts';
 
 const args = process.argv.slice(2);

@@ -5,8 +5,9 @@
 // that piles up shows, and looks for shots that have left the level's world.
 import { WALL_GUN_ROWS } from '../../src/combat/tables.ts';
 import { createHeadlessGame, type HeadlessGame } from '../../src/headless.ts';
-import { LEVEL_CONFIGS, type LevelName } from '../../src/level/config.ts';
-import { HEALTH_INDEX, LOOK_KINDS } from '../../src/level/names.ts';
+import type { LevelName } from '../../src/data/levelTable.ts';
+import { LEVEL_CONFIGS } from '../../src/level/config.ts';
+import { HEALTH_INDEX, LOOK_KINDS } from '../../src/hero/names.ts';
 
 const FPS = 60;
 /** A rule may create this many of a kind beyond what the level starts with (menus, controls). */

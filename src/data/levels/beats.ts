@@ -3,12 +3,12 @@
 // hazards standing on a floor, rows and arcs of coins, hearts. Every mover starts on the
 // marker that sends it on its way, so it sets off on the level's first frame; each beat is
 // checked for room, so a mover never touches both of its markers at once.
-import type { LevelName } from '../../level/config.ts';
+import type { LevelName } from '../levelTable.ts';
 import { levelKinds } from './kinds.ts';
 import { coinAt, Z, type Row } from './layout.ts';
 
 /** The turn markers' size. */
-export const MARKER = 100;
+const MARKER = 100;
 /** How far a mover reaches into the marker it starts on or turns at. */
 const REACH = 20;
 
@@ -44,7 +44,7 @@ function roomy(what: string, span: number, body: number) {
     throw new Error(`${what}: a beat of ${span} px is too short for a body of ${body} px`);
 }
 
-export interface MoverOptions {
+interface MoverOptions {
   /** The mover's size where it is not the kind's own. */
   size?: readonly [number, number];
   mirrored?: boolean;

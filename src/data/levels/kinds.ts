@@ -1,9 +1,9 @@
 // The object kinds of the four levels and their rosters. Every level holds its own copies;
 // a name means the same thing in every level that has it, and only the pictures of the
 // ground, the titles and the level texts differ between them.
-import type { LevelName } from '../../level/config.ts';
+import { animation, sizesOf, sprite as spriteOf, text as textOf } from '../kinds.ts';
+import type { LevelName } from '../levelTable.ts';
 import type {
-  AnimationDef,
   BehaviorDef,
   KindDef,
   Point,
@@ -18,29 +18,22 @@ import {
   ENEMY_FRAMES,
   FALL_TRAP_FRAMES,
   GUN_PICTURES,
-  LATER_PICTURES,
+  COURSE_PICTURES,
   MOVER_FRAMES,
   SHOT_FRAMES,
   type EnemyKind,
-} from '../resources/later.ts';
+} from '../resources/courses.ts';
 import { LEVEL_BORROWED_PICTURES, LEVEL_PICTURES } from '../resources/level.ts';
 
-const SIZES: Readonly<Record<string, readonly [number, number]>> = {
-  ...LEVEL_PICTURES,
-  ...LEVEL_BORROWED_PICTURES,
-  ...LATER_PICTURES,
-};
+const size = sizesOf(LEVEL_PICTURES, LEVEL_BORROWED_PICTURES, COURSE_PICTURES);
 
-function size(image: string): readonly [number, number] {
-  const s = SIZES[image];
-  if (!s) throw new Error(`No size for the picture ${image}`);
-  return s;
-}
+const SOLID: readonly BehaviorDef[] = [{ name: 'Platform', type: 'Platform' }];
 
-export const SOLID: readonly BehaviorDef[] = [{ name: 'Platform', type: 'Platform' }];
-
-/** The hero box's platformer settings (the same in every level). */
-export const HERO_PLATFORMER: BehaviorDef = {
+/**
+ * The hero box's platformer settings (the same in every level). The slope and grab settings
+ * stay as the project gives them although no solid is sloped and grabbing is off.
+ */
+const HERO_PLATFORMER: BehaviorDef = {
   name: 'PlatformerObject',
   type: 'PlatformerObject',
   settings: {
@@ -76,15 +69,14 @@ interface SpriteOptions {
   size?: readonly [number, number];
 }
 
+/** A level's sprite kind: a run of frames loops unless told, at 0.1 s a frame unless told. */
 function sprite(name: string, anims: readonly Anim[], o: SpriteOptions = {}): SpriteKindDef {
-  const [width, height] = o.size ?? size(anims[0].frames[0]);
-  const animations: AnimationDef[] = anims.map((a) => ({
-    name: a.name,
-    loop: a.loop ?? a.frames.length > 1,
-    timeBetweenFrames: a.time ?? 0.1,
-    frames: a.frames.map((image) => ({ image, points: a.points, mask: a.mask })),
-  }));
-  return { name, type: 'sprite', width, height, animations, behaviors: o.behaviors, variables: o.variables };
+  return spriteOf(
+    name,
+    o.size ?? size(anims[0].frames[0]),
+    anims.map((a) => animation(a.frames, a.time ?? 0.1, a.loop ?? a.frames.length > 1, a)),
+    { behaviors: o.behaviors, variables: o.variables },
+  );
 }
 
 const still = (name: string, image: string, o: SpriteOptions = {}) => sprite(name, [{ frames: [image] }], o);
@@ -93,19 +85,13 @@ const FONT = 'Fonts\\ActionPacked.ttf';
 const WHITE: Rgb = [255, 255, 255];
 const GOLD: Rgb = [255, 201, 40];
 
-const text = (name: string, value: string, fontSize: number, color: Rgb = WHITE): TextKindDef => ({
-  name,
-  type: 'text',
-  text: value,
-  font: FONT,
-  size: fontSize,
-  color,
-});
+const text = (name: string, value: string, fontSize: number, color: Rgb = WHITE): TextKindDef =>
+  textOf(name, value, FONT, fontSize, color);
 
 // --- the hero -----------------------------------------------------------------
 
 /** A look is as big as the box it stands on. */
-export const LOOK_SIZE = [140, 140] as const;
+const LOOK_SIZE = [140, 140] as const;
 
 function look(name: 'Wobbix' | 'WobbixBlues'): SpriteKindDef {
   const p = name === 'Wobbix' ? 'Actors\\Wobbix\\' : 'Actors\\WobbixBlues\\WobbixBlues';
@@ -146,6 +132,9 @@ function look(name: 'Wobbix' | 'WobbixBlues'): SpriteKindDef {
 /** The hero's hidden collision box; the map declares it too. */
 export const heroBox = still('WobbixBox', 'Actors\\Wobbix\\WobbixBox\\Wobbix_Character_Box x180.png', {
   behaviors: [HERO_PLATFORMER],
+  // "Coins " (with its trailing blank) is declared and touched by nothing; the coin count the
+  // pickups keep is another variable, "Coins", that the box gets by name. Health stays third:
+  // the rules reach it by that place.
   variables: [
     ['Coins ', '0'],
     ['Lives', '5'],
@@ -491,7 +480,7 @@ const ROSTER_EXTRAS: Readonly<Record<LevelName, readonly string[]>> = {
 };
 
 /** The names of a level's kinds. */
-export function rosterNames(level: LevelName): string[] {
+function rosterNames(level: LevelName): string[] {
   const s = SCENERY[level];
   return [
     ...HERO,

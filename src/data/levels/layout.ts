@@ -1,6 +1,6 @@
 // Builders for the rows of a level's layout: ground runs, platforms, walker beats, coins,
 // and the HUD and controls that every level places alike.
-import type { LevelName } from '../../level/config.ts';
+import type { LevelName } from '../levelTable.ts';
 import type { InstanceDef, LayerDef, Rgb, SceneContent } from '../../platform/types.ts';
 import { groundKinds, levelGroups, levelKinds } from './kinds.ts';
 import { LEVEL_PICTURES } from '../resources/level.ts';
@@ -8,7 +8,7 @@ import { LEVEL_PICTURES } from '../resources/level.ts';
 export type Row = InstanceDef;
 
 /** The world, the hero look above it, and the three fixed layers; "Pause" draws last. */
-export const LEVEL_LAYERS: readonly LayerDef[] = [
+const LEVEL_LAYERS: readonly LayerDef[] = [
   { name: '' },
   { name: 'Layer' },
   { name: 'HUD', fixed: true },
@@ -32,7 +32,7 @@ export const Z = {
 
 const EDGE = 96;
 const MIDDLE = 256;
-export const GROUND_DEPTH = 1024;
+const GROUND_DEPTH = 1024;
 const BLOCK = 256;
 
 /**
@@ -146,16 +146,26 @@ export const invisible = (x: number, y: number, width: number, height: number): 
   z: 149,
 });
 
+/** Where the touch keys and the pause button stand on the "UI" layer; Resume puts them back there. */
+export const CONTROL_PLACES = {
+  LeftKey: { x: 49, y: 550, width: 160, height: 160 },
+  RightKey: { x: 229, y: 550, width: 160, height: 160 },
+  JumpKey: { x: 1027, y: 565, width: 130, height: 130 },
+  Pause: { x: 1175, y: 475, width: 80, height: 80 },
+} as const;
+
 /** The health bar and frame, the coin and its count, the touch keys and the pause button. */
 export const HUD_AND_KEYS: readonly Row[] = [
   { kind: 'HealthBarFrame', layer: 'HUD', x: 907, y: 12, width: 360, height: 94, z: 1, animation: 0 },
   { kind: 'Health', layer: 'HUD', x: 1004, y: 29, width: 255, height: 57, z: 2 },
   { kind: 'CoinHUD', layer: 'HUD', x: 14, y: 10, width: 81, height: 81, z: 1 },
   { kind: 'CoinPoints', layer: 'HUD', x: 109, y: -5, z: 1 },
-  { kind: 'LeftKey', layer: 'UI', x: 49, y: 550, width: 160, height: 160, z: 1 },
-  { kind: 'RightKey', layer: 'UI', x: 229, y: 550, width: 160, height: 160, z: 1 },
-  { kind: 'JumpKey', layer: 'UI', x: 1027, y: 565, width: 130, height: 130, z: 1 },
-  { kind: 'Pause', layer: 'UI', x: 1175, y: 475, width: 80, height: 80, z: 1 },
+  ...(['LeftKey', 'RightKey', 'JumpKey', 'Pause'] as const).map((kind) => ({
+    kind,
+    layer: 'UI',
+    ...CONTROL_PLACES[kind],
+    z: 1,
+  })),
 ];
 
 /**

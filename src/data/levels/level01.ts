@@ -11,14 +11,15 @@
 //   the dip (241) under the arrow sign, the ledge (83) with the last scout;
 //   down the second lift shaft to the pit road (800), then up to the exit road (713).
 import { LEVEL01_FIXED } from './level01Fixed.ts';
-import { backdropStrip, blocks, coinAt, ground, hudExtras, platform, wall, Z, type Row } from './layout.ts';
+import { coinArc, coinRow, heartAt, onFloor } from './beats.ts';
+import { backdropStrip, blocks, ground, hudExtras, platform, wall, Z, type Row } from './layout.ts';
 
 const L = 'Level01';
 const R = 'PlatFormM02R';
 const B = 'PlatFormM02B';
 
 /** Floor runs: x from, x to, top. */
-export const LEVEL01_FLOORS = {
+const LEVEL01_FLOORS = {
   yard: [-2700, 2200, 475],
   raisedYard: [2200, 6700, 301],
   longRoad: [6700, 14400, 650],
@@ -59,102 +60,160 @@ function floorRows(name: Floor): Row[] {
   return rows.map((r) => ((r === first && !left) || (r === last && !right) ? { ...r, kind: middle } : r));
 }
 
-/** Platforms: kind, x, top, pieces. */
-const PLATFORMS: readonly (readonly [string, number, number, number?])[] = [
-  // a little tower over the yard's first walkers
-  [B, -1250, 265],
-  [B, -700, 95],
-  [R, -290, -120, 3],
-  [B, 560, -300],
-  [R, 120, -480],
-  // the stair to the first balloon, its first step clear of the scout that walks under it
-  [B, 10950, 400],
-  [B, 11300, 280],
-  [B, 11600, 110],
-  [R, 11880, -60],
-  [R, 12140, -200],
-  // the arch over the low road
-  [B, 14450, 860],
-  [B, 14720, 690],
-  [B, 15060, 520],
-  [B, 15340, 350],
-  [B, 15640, 180],
-  [R, 15900, 10],
-  [R, 16180, -160],
-  [R, 16560, -70],
-  [B, 17050, 0],
-  [B, 17420, 180],
-  [B, 18100, 300],
-  [B, 18950, 530],
-  // the great hall's climb
-  [B, 19800, 860],
-  [B, 20080, 690],
-  [B, 20360, 520],
-  [B, 20640, 350],
-  [B, 20920, 180],
-  [R, 21200, 40, 3],
-  [R, 22000, -130],
-  [R, 22290, -300],
-  [R, 22580, -470],
-  [R, 23064, -620],
-  // the hall's upper branch, back over the climb
-  [B, 21700, -480],
-  [B, 21180, -660, 2],
-  [B, 20900, -490],
-  // over the tower, to the heart beside the saw
-  [R, 23450, -560],
-  [R, 24060, -572],
-];
+/** Platforms, `pieces` long (one unless told), their tops at `top`. */
+const platforms = (list: readonly (readonly [string, number, number, number?])[]): Row[] =>
+  list.flatMap(([kind, x, top, n]) => platform(kind, x, top, n));
 
-/** Pictures of the course: kind, x, y, width, height, z-order. */
-const SCENERY: readonly (readonly [string, number, number, number, number, number])[] = [
-  ['GoTime', -1600, 215, 240, 260, Z.sign],
-  ['LiftShaftBG', 3643, -225, 621, 526, Z.shaftBack],
-  ['LiftShaft', 3643, -225, 621, 526, Z.shaft],
-  ['Tunnel01M', 7200, 138, 1024, 512, Z.scenery],
-  ['DangerSign', 23900, -295, 256, 202, Z.sign],
-  ['Tunnel01M', 25200, -605, 1024, 512, Z.scenery],
-  ['DangerSign', 26650, -295, 256, 202, Z.sign],
-  ['DangerSign', 28700, -295, 256, 202, Z.sign],
-  ['LiftShaftBG', 31400, -200, 512, 1000, Z.shaftBack],
-  ['LiftShaft', 31400, -200, 512, 1000, Z.shaft],
-  ['DangerSign', 32560, 598, 256, 202, Z.sign],
-  ['ENDTime', 36150, 453, 240, 260, Z.sign],
-];
-
-/** Saw tables and acid tubs standing on the floor, each small enough to jump clear of. */
-const SAW_TABLE = { width: 300, height: 111 };
-const ACID_TUB = { width: 360, height: 138 };
-const onFloor = (kind: string, x: number, floor: number, size: { width: number; height: number }): Row => ({
+/** A picture of the course at its own place and size. */
+const picture = (kind: string, x: number, y: number, width: number, height: number, z: number): Row => ({
   kind,
   x,
-  y: floor - size.height,
-  ...size,
-  z: Z.hazard,
+  y,
+  width,
+  height,
+  z,
 });
-const HAZARDS: readonly Row[] = [
-  onFloor('SawTable02', 27000, -93, SAW_TABLE),
-  onFloor('AcidTub', 29050, -93, ACID_TUB),
-  onFloor('SawTable02', 32900, 800, SAW_TABLE),
-  onFloor('AcidTub', 33950, 800, ACID_TUB),
+const danger = (x: number, y: number) => picture('DangerSign', x, y, 256, 202, Z.sign);
+
+/** Saw tables and acid tubs standing on a floor, each small enough to jump clear of. */
+const SAW_TABLE: readonly [number, number] = [300, 111];
+const ACID_TUB: readonly [number, number] = [360, 138];
+
+const F = Object.fromEntries(Object.entries(LEVEL01_FLOORS).map(([k, v]) => [k, v[2]])) as Record<
+  Floor,
+  number
+>;
+
+// --- the yard -------------------------------------------------------------------------
+// The start: run out of the container past the first walkers, under a little tower of
+// platforms to climb for the coins over them. A high wall closes the yard's left end.
+const yard: Row[] = [
+  ...wall(L, -2828, F.yard, 4),
+  ...floorRows('yard'),
+  picture('GoTime', -1600, 215, 240, 260, Z.sign),
+  ...platforms([
+    [B, -1250, 265],
+    [B, -700, 95],
+    [R, -290, -120, 3],
+    [B, 560, -300],
+    [R, 120, -480],
+  ]),
 ];
 
-/** Coins of the later roads, beyond the fixed ones: x and the height of their bottom edge. */
-const MORE_COINS: readonly (readonly [number, number])[] = [
-  [25400, -93],
-  [25650, -93],
-  [25900, -93],
-  [27100, -330],
-  [27210, -380],
-  [27320, -330],
-  [29190, -340],
-  [29330, -340],
-  [32940, 560],
-  [33060, 520],
-  [33180, 560],
-  [34900, 713],
-  [35150, 713],
-  [35400, 713],
+// --- the raised yard ------------------------------------------------------------------
+// A step up and through the first lift shaft, with a scout and a steel trap on the way.
+const raisedYard: Row[] = [
+  ...floorRows('raisedYard'),
+  picture('LiftShaftBG', 3643, -225, 621, 526, Z.shaftBack),
+  picture('LiftShaft', 3643, -225, 621, 526, Z.shaft),
+];
+
+// --- the long road --------------------------------------------------------------------
+// Down to the long road through a tunnel: two steel traps and two scouts one after another,
+// and a stair of platforms up to the first balloon, its first step clear of the scout under it.
+const longRoad: Row[] = [
+  ...floorRows('longRoad'),
+  picture('Tunnel01M', 7200, 138, 1024, 512, Z.scenery),
+  ...platforms([
+    [B, 10950, 400],
+    [B, 11300, 280],
+    [B, 11600, 110],
+    [R, 11880, -60],
+    [R, 12140, -200],
+  ]),
+];
+
+// --- the low road and the great hall --------------------------------------------------
+// Down again to the low road, under an arch of platforms and balloons, into the great hall,
+// whose climb of platforms (with an upper branch back over it) leads to the stone tower.
+const lowRoad: Row[] = [
+  ...floorRows('lowRoad'),
+  ...platforms([
+    // the arch over the low road
+    [B, 14450, 860],
+    [B, 14720, 690],
+    [B, 15060, 520],
+    [B, 15340, 350],
+    [B, 15640, 180],
+    [R, 15900, 10],
+    [R, 16180, -160],
+    [R, 16560, -70],
+    [B, 17050, 0],
+    [B, 17420, 180],
+    [B, 18100, 300],
+    [B, 18950, 530],
+    // the great hall's climb
+    [B, 19800, 860],
+    [B, 20080, 690],
+    [B, 20360, 520],
+    [B, 20640, 350],
+    [B, 20920, 180],
+    [R, 21200, 40, 3],
+    [R, 22000, -130],
+    [R, 22290, -300],
+    [R, 22580, -470],
+    [R, 23064, -620],
+    // the hall's upper branch, back over the climb
+    [B, 21700, -480],
+    [B, 21180, -660, 2],
+    [B, 20900, -490],
+  ]),
+];
+
+// --- the stone tower ------------------------------------------------------------------
+// The top of the climb: the tower, and over it two platforms to the heart beside the saw.
+const tower: Row[] = [
+  ...blocks(L, TOWER.x, TOWER.top, TOWER.cols, TOWER.rows),
+  ...platforms([
+    [R, 23450, -560],
+    [R, 24060, -572],
+  ]),
+  danger(23900, -295),
+];
+
+// --- the high road --------------------------------------------------------------------
+// Under the saw, through a tunnel, then a saw table, a low wall and an acid tub to jump,
+// with coins along the way and over each.
+const highRoad: Row[] = [
+  ...floorRows('highRoad'),
+  picture('Tunnel01M', 25200, -605, 1024, 512, Z.scenery),
+  ...coinRow(25400, F.highRoad, 3, 250),
+  danger(26650, -295),
+  onFloor(L, 'SawTable02', 27000, F.highRoad, SAW_TABLE),
+  ...coinArc(27100, -330, 3, 50, 110),
+  // a low wall to jump
+  ...wall(L, 27950, 219, 1),
+  danger(28700, -295),
+  onFloor(L, 'AcidTub', 29050, F.highRoad, ACID_TUB),
+  ...coinRow(29190, -340, 2, 140),
+];
+
+// --- the dip and the ledge ------------------------------------------------------------
+// Under the arrow sign into the dip, and up onto the ledge with the last scout.
+const dipAndLedge: Row[] = [...floorRows('dip'), ...floorRows('ledge')];
+
+// --- the pit road ---------------------------------------------------------------------
+// Down the second lift shaft, over a saw table and an acid tub, past the biggest heart.
+const pitRoad: Row[] = [
+  ...floorRows('pitRoad'),
+  picture('LiftShaftBG', 31400, -200, 512, 1000, Z.shaftBack),
+  picture('LiftShaft', 31400, -200, 512, 1000, Z.shaft),
+  danger(32560, 598),
+  onFloor(L, 'SawTable02', 32900, F.pitRoad, SAW_TABLE),
+  ...coinArc(32940, 560, 3, 40),
+  heartAt('Heart100', 33350, F.pitRoad),
+  onFloor(L, 'AcidTub', 33950, F.pitRoad, ACID_TUB),
+];
+
+// --- the exit road --------------------------------------------------------------------
+// Up to the exit road, coins and the last steel trap, then the exit zone before its end wall.
+const exitRoad: Row[] = [
+  ...floorRows('exitRoad'),
+  ...coinRow(34900, F.exitRoad, 3, 250),
+  // the last beat's steel trap, at the right end of its beat like every walker
+  { kind: 'SteelTrap', x: 35809, y: 443, width: 131, height: 270, z: Z.walker },
+  picture('ENDTime', 36150, 453, 240, 260, Z.sign),
+  ...wall(L, 36900, F.exitRoad, 4),
 ];
 
 /**
@@ -167,32 +226,36 @@ const BACKDROP: readonly (readonly [string, number, number])[] = [
 ];
 const PAIR = 1536;
 const HALL = { from: 17734, to: 22840 + 1024 };
-const backdropRows = (): Row[] => [
+const backdrop: Row[] = [
   // leftwards the strip ends with a wide piece where the hall's first pillar stands
   ...backdropStrip(BACKDROP, HALL.from - 14 * PAIR, HALL.from, -1639, 2720),
   ...backdropStrip(BACKDROP, HALL.to, 37500, -1639, 2720),
 ];
 
-export const LEVEL01_DESIGNED: readonly Row[] = [
-  ...backdropRows(),
-  // the yard's left end: a high wall the hero can never pass
-  ...wall(L, -2828, 475, 4),
-  ...(Object.keys(LEVEL01_FLOORS) as Floor[]).flatMap(floorRows),
-  ...blocks(L, TOWER.x, TOWER.top, TOWER.cols, TOWER.rows),
-  // a low wall on the high road
-  ...wall(L, 27950, 219, 1),
-  // the exit road's far end
-  ...wall(L, 36900, 713, 4),
-  ...PLATFORMS.flatMap(([kind, x, top, n]) => platform(kind, x, top, n)),
-  ...SCENERY.map(([kind, x, y, width, height, z]) => ({ kind, x, y, width, height, z })),
-  ...HAZARDS,
-  { kind: 'Heart100', x: 33350, y: 640, width: 160, height: 160, z: Z.pickup },
-  // the last beat's steel trap, at the right end of its beat like every walker
-  { kind: 'SteelTrap', x: 35809, y: 443, width: 131, height: 270, z: Z.walker },
-  ...MORE_COINS.map(([x, bottom]) => coinAt(x, bottom)),
+/** The course around the fixed rows, stretch by stretch in the order a player meets them. */
+const LEVEL01_DESIGNED: readonly Row[] = [
+  ...backdrop,
+  ...yard,
+  ...raisedYard,
+  ...longRoad,
+  ...lowRoad,
+  ...tower,
+  ...highRoad,
+  ...dipAndLedge,
+  ...pitRoad,
+  ...exitRoad,
   { kind: 'Level1', layer: 'HUD', x: 320, y: 140, width: 640, height: 170, z: 10 },
   ...hudExtras(L),
 ];
 
+/**
+ * The fixed table's two coin-counter rows name kinds of another level's HUD: the level
+ * drops them, and they create nothing.
+ */
+const DROPPED = new Set(['GCoinHUD', 'GCoinPoints']);
+
 /** The whole table: the fixed rows first, then the rest of the course. */
-export const LEVEL01_ROWS: readonly Row[] = [...LEVEL01_FIXED, ...LEVEL01_DESIGNED];
+export const LEVEL01_ROWS: readonly Row[] = [
+  ...LEVEL01_FIXED.filter((r) => !DROPPED.has(r.kind)),
+  ...LEVEL01_DESIGNED,
+];

@@ -1,4 +1,4 @@
-import { baseResources } from './base.ts';
+import { projectResources } from './projectList.ts';
 import { LEVEL_PICTURES } from './level.ts';
 import { images, sounds, type ResourceEntry } from './rows.ts';
 
@@ -71,7 +71,7 @@ export const BUTTON_FACES = {
 >;
 
 /** Pictures that stand among the first rows already. */
-const FIRST_ROWS = new Set(baseResources.map((r) => r.name));
+const FIRST_ROWS = new Set(projectResources.map((r) => r.name));
 
 /** The music and one-shots of the front end that the first rows lack. */
 export const FRONT_END_SOUNDS = [

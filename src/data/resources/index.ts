@@ -1,25 +1,25 @@
 import type { ResourceRow } from '../../platform/types.ts';
-import { baseResources } from './base.ts';
-import { combatResources } from './combat.ts';
+import { projectResources } from './projectList.ts';
+import { hurtSoundResources } from './hurtSounds.ts';
 import { frontEndResources } from './frontEnd.ts';
-import { laterResources } from './later.ts';
+import { courseResources } from './courses.ts';
 import { levelResources } from './level.ts';
 import { assignFiles, type ResourceEntry } from './rows.ts';
 import { screensResources } from './screens.ts';
 import { SHARED_FILES } from './shared.ts';
 
 const earlier = [
-  ...baseResources,
+  ...projectResources,
   ...frontEndResources,
   ...levelResources,
   ...screensResources,
-  ...combatResources,
+  ...hurtSoundResources,
 ];
 
 /** The rows of the resource list in order, before they are given their files. */
 export const resourceEntries: readonly ResourceEntry[] = [
   ...earlier,
-  ...laterResources(new Set(earlier.map((r) => r.name))),
+  ...courseResources(new Set(earlier.map((r) => r.name))),
 ];
 
 /** The whole resource list, with files named by the file-naming rule; identical files stored once. */

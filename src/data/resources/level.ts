@@ -1,4 +1,4 @@
-import { baseResources } from './base.ts';
+import { projectResources } from './projectList.ts';
 import { images, sounds, type ResourceEntry } from './rows.ts';
 
 /**
@@ -147,10 +147,10 @@ export const LEVEL_BORROWED_PICTURES = {
 } as const satisfies Record<string, readonly [number, number]>;
 
 /** Pictures that stand among the first rows already. */
-const FIRST_ROWS = new Set(baseResources.map((r) => r.name));
+const FIRST_ROWS = new Set(projectResources.map((r) => r.name));
 
 /** The level music of the later levels and the death sound, which the first rows lack. */
-export const LEVEL_SOUNDS = [
+const LEVEL_SOUNDS = [
   'Music\\Music02.mp3',
   'Music\\Music03.mp3',
   'Music\\Music04.mp3',

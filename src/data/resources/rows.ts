@@ -19,7 +19,7 @@ export function range(prefix: string, from: number, to: number, digits: number, 
 }
 
 /** Font files ship in their real format; the resource name stays the key. */
-export const REAL_FONT_EXTENSION = '.woff2';
+const REAL_FONT_EXTENSION = '.woff2';
 
 /**
  * The file-naming rule: every file lies in one folder under the last part of its name;

@@ -48,7 +48,7 @@ export const SCREEN_ART = {
 export type ScreenPicture = keyof typeof SCREEN_ART;
 
 /** The briefing music and the results jingle. */
-export const SCREEN_SOUNDS = ['Music\\LoadMusic02.mp3', 'Sounds\\Menu\\LevelComplete03.mp3'] as const;
+const SCREEN_SOUNDS = ['Music\\LoadMusic02.mp3', 'Sounds\\Menu\\LevelComplete03.mp3'] as const;
 
 /** Pictures, sounds and fonts that the screens scenes add to the resource list. */
 export const screensResources: ResourceEntry[] = [

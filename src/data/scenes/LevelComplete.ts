@@ -1,5 +1,5 @@
 import type { SceneContent } from '../../platform/types.ts';
-import { resultsScene } from '../../screens/layout.ts';
+import { resultsScene } from './screenLayouts.ts';
 
 /** The results screen after level 1. */
 export const LevelComplete: SceneContent = resultsScene({

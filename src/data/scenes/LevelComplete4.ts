@@ -1,5 +1,5 @@
 import type { SceneContent } from '../../platform/types.ts';
-import { resultsScene } from '../../screens/layout.ts';
+import { resultsScene } from './screenLayouts.ts';
 
 /** The results screen after the last level; its button leads back to the map. */
 export const LevelComplete4: SceneContent = resultsScene({

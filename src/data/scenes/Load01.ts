@@ -1,5 +1,5 @@
 import type { SceneContent } from '../../platform/types.ts';
-import { pictureBriefing } from '../../screens/layout.ts';
+import { pictureBriefing } from './screenLayouts.ts';
 
 /** The first briefing: how to move, and what hurts. */
 export const Load01: SceneContent = pictureBriefing({

@@ -1,5 +1,5 @@
 import type { SceneContent } from '../../platform/types.ts';
-import { pictureBriefing } from '../../screens/layout.ts';
+import { pictureBriefing } from './screenLayouts.ts';
 
 /** The third briefing: wall guns, then the new enemies. */
 export const Load03: SceneContent = pictureBriefing({

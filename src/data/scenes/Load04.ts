@@ -1,5 +1,5 @@
 import type { SceneContent } from '../../platform/types.ts';
-import { textBriefing } from '../../screens/layout.ts';
+import { textBriefing } from './screenLayouts.ts';
 
 /** The fourth briefing: two pages of words, the info text first and the guide text second. */
 export const Load04: SceneContent = textBriefing({

@@ -1,5 +1,5 @@
 import type { SceneContent } from '../../platform/types.ts';
-import { MARKER_ROWS, sharedKind, spriteKind, textKind } from '../../shell/kinds.ts';
+import { MARKER_ROWS, sharedKind, spriteKind, text } from '../kinds.ts';
 
 /**
  * The title menu. The layout places the title, the options button, the backdrop (its right
@@ -14,7 +14,7 @@ export const MainMenu: SceneContent = {
     sharedKind('PlayBT'),
     sharedKind('OptionsBT'),
     sharedKind('ExirBT'),
-    textKind('CoinPoints', '0', 'Fonts\\ActionPacked.ttf', 48, [255, 201, 40]),
+    text('CoinPoints', '0', 'Fonts\\ActionPacked.ttf', 48, [255, 201, 40]),
     spriteKind('Coins', 'Content\\GoldCoin_x256.png'),
     spriteKind('ShopGreyBT2', 'Title\\ShopGreyBT2.png'),
     sharedKind('ShopBT2'),

@@ -1,14 +1,15 @@
 import type { SceneContent, SpriteKindDef } from '../../platform/types.ts';
+import { LEVELS, type LevelRow } from '../levelTable.ts';
 import { heroBox } from '../levels/kinds.ts';
-import { FRAME_TIME, namedLooks, spriteKind } from '../../shell/kinds.ts';
+import { FRAME_TIME, namedLooks, spriteKind } from '../kinds.ts';
 
 const DIR = 'Actors\\Villains\\Direction\\';
 
 /** A level icon: animation 0 "Locked" (grey), animation 1 "Unlocked". */
-const levelIcon = (n: number, open: string): SpriteKindDef =>
-  namedLooks(`Level0${n}`, [
-    ['Locked', `${DIR}Level0${n}-Grey.png`],
-    ['Unlocked', `${DIR}${open}`],
+const levelIcon = (l: LevelRow): SpriteKindDef =>
+  namedLooks(l.mapIcon, [
+    ['Locked', `${DIR}${l.mapIcon}-Grey.png`],
+    ['Unlocked', `${DIR}${l.mapIconOpen}`],
   ]);
 
 /** The hero's box is declared on the map too, without an instance, at the map's frame time. */
@@ -24,10 +25,7 @@ export const Map01: SceneContent = {
   kinds: [
     wobbixBox,
     spriteKind('Map01', 'Maps\\MainMap01.png'),
-    levelIcon(1, 'Direct1-2_1.png'),
-    levelIcon(2, 'Direct1-2_2.png'),
-    levelIcon(3, 'Direct3-4_3.png'),
-    levelIcon(4, 'Direct3-4_4.png'),
+    ...LEVELS.map(levelIcon),
     spriteKind('Menu', 'Title\\MenuBT.png', { loop: true, timeBetweenFrames: 0.2 }),
     spriteKind('Delete', 'Objects\\PlatForms\\CautionSignx256_01.png'),
   ],

@@ -1,6 +1,20 @@
 import type { InstanceDef, SceneContent } from '../../platform/types.ts';
-import { MARKER_ROWS, sharedKind, spriteKind, textKind } from '../../shell/kinds.ts';
-import { VOLUME_MARKERS } from '../../shell/options.ts';
+import { MARKER_ROWS, sharedKind, spriteKind, text } from '../kinds.ts';
+
+/** The eleven hidden volume markers along the track, tested from the loudest down. */
+export const VOLUME_MARKERS = [
+  { kind: 'SLevel0', x: 349, volume: 0 },
+  { kind: 'SLevel10', x: 396, volume: 10 },
+  { kind: 'SLevel20', x: 447, volume: 20 },
+  { kind: 'SLevel30', x: 503, volume: 30 },
+  { kind: 'SLevel40', x: 563, volume: 40 },
+  { kind: 'SLevel50', x: 619, volume: 50 },
+  { kind: 'SLevel60', x: 678, volume: 60 },
+  { kind: 'SLevel70', x: 738, volume: 70 },
+  { kind: 'SLevel80', x: 798, volume: 80 },
+  { kind: 'SLevel90', x: 855, volume: 90 },
+  { kind: 'SLevel100', x: 911, volume: 100 },
+] as const;
 
 const WALL = 'Objects\\PlatForms\\InvisiWall01.png';
 
@@ -30,7 +44,7 @@ export const Options: SceneContent = {
     spriteKind('SoundVolumeLevelSlider', 'Title\\SoundVolumeLevelSlider01_x256.png'),
     spriteKind('SoundVolumePlus', 'Title\\SoundVolumePlus01_x128.png'),
     spriteKind('SoundVolumeMinus', 'Title\\SoundVolumeMinus01_x128.png'),
-    textKind('Volume', '0', 'Fonts\\FreckleFace-Regular.ttf', 100, [229, 79, 0]),
+    text('Volume', '0', 'Fonts\\FreckleFace-Regular.ttf', 100, [229, 79, 0]),
     spriteKind('Barrier', WALL),
     ...VOLUME_MARKERS.map((m) => spriteKind(m.kind, WALL)),
     spriteKind('TouchZone', WALL),

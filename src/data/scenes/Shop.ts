@@ -1,8 +1,8 @@
 import type { SceneContent } from '../../platform/types.ts';
-import { MARKER_ROWS, sharedKind, spriteKind } from '../../shell/kinds.ts';
+import { MARKER_ROWS, sharedKind, spriteKind } from '../kinds.ts';
 
 /** The four goods cards, left to right, each with the badge that lies on it. */
-export const SHOP_CARDS = [
+const SHOP_CARDS = [
   { x: 232, badge: 'ShopSkinsBadge' },
   { x: 488, badge: 'ShopCoinsBadge' },
   { x: 744, badge: 'ShopHealthBadge' },

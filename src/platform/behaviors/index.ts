@@ -1,5 +1,5 @@
 // The behaviours the game's kinds name, registered once on import.
-import { registerBehavior } from '../behaviors.ts';
+import { registerBehavior } from './registry.ts';
 import { createPlatform, PLATFORM } from './platform.ts';
 import { createPlatformer, PLATFORMER } from './platformer.ts';
 

@@ -2,7 +2,7 @@
 // stopped by them. It is stepped by the platform after forces have moved every instance, so
 // a moving solid has already moved when its passenger follows it.
 import type { Behavior, Instance } from '../instance.ts';
-import type { Scene } from '../scene.ts';
+import type { BehaviorScene } from './registry.ts';
 import type { BehaviorDef } from '../types.ts';
 import { PLATFORM } from './platform.ts';
 
@@ -17,6 +17,10 @@ export const DEFAULT_CONTROLS: Readonly<Record<PlatformerKey, readonly string[]>
   Jump: ['Up', 'Space'],
 };
 
+/**
+ * A character's settings as its kind gives them. The slope and grab settings are kept as data
+ * only: the character acts on neither (no solid of the game is sloped, and no character grabs).
+ */
 export interface PlatformerSettings {
   acceleration: number;
   deceleration: number;
@@ -24,7 +28,6 @@ export interface PlatformerSettings {
   jumpSpeed: number;
   gravity: number;
   maxFallingSpeed: number;
-  /** Kept with the data; no solid of the game is sloped. */
   slopeMaxAngle: number;
   /** Only a character that says false takes the default keyboard controls. */
   ignoreDefaultControls: boolean;
@@ -79,7 +82,7 @@ export class Platformer implements Behavior {
   readonly type = PLATFORMER;
   readonly settings: PlatformerSettings;
   private readonly owner: Instance;
-  private readonly scene: Scene;
+  private readonly scene: BehaviorScene;
 
   /** Horizontal speed, px/s, negative to the left. */
   speedX = 0;
@@ -101,7 +104,7 @@ export class Platformer implements Behavior {
   private moved = 0;
   private hit: Instance | null = null;
 
-  constructor(owner: Instance, def: BehaviorDef, scene: Scene) {
+  constructor(owner: Instance, def: BehaviorDef, scene: BehaviorScene) {
     this.owner = owner;
     this.scene = scene;
     this.name = def.name;
@@ -398,7 +401,7 @@ export class Platformer implements Behavior {
   }
 }
 
-export function createPlatformer(owner: Instance, def: BehaviorDef, scene: Scene): Behavior {
+export function createPlatformer(owner: Instance, def: BehaviorDef, scene: BehaviorScene): Behavior {
   return new Platformer(owner, def, scene);
 }
 

@@ -22,6 +22,8 @@ export class WebAudio implements AudioBackend {
   private readonly master: GainNode | null;
   private readonly buffers = new Map<string, AudioBuffer>();
   private readonly channels = new Map<number, Channel>();
+  /** The page was hidden while the context ran: it runs again when the page is shown. */
+  private pausedByPage = false;
 
   constructor() {
     let ctx: AudioContext | null = null;
@@ -42,6 +44,20 @@ export class WebAudio implements AudioBackend {
   /** Called from gesture handlers. */
   unlock(): void {
     if (this.ctx && this.ctx.state === 'suspended') this.ctx.resume().catch(() => {});
+  }
+
+  /** The page is hidden: everything that sounds stops where it is. */
+  suspend(): void {
+    if (!this.ctx || this.ctx.state !== 'running') return;
+    this.pausedByPage = true;
+    this.ctx.suspend().catch(() => {});
+  }
+
+  /** The page is shown again: what sounded when it was hidden goes on. */
+  resume(): void {
+    if (!this.ctx || !this.pausedByPage) return;
+    this.pausedByPage = false;
+    this.ctx.resume().catch(() => {});
   }
 
   /** Decodes a sound file's bytes (which it takes over) for a resource name. */
@@ -185,6 +201,7 @@ export class WebAudio implements AudioBackend {
       this.halt(c);
       c.pausedAt = null;
     }
+    this.pausedByPage = false;
     this.ctx?.suspend().catch(() => {});
   }
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { LevelName } from '../../../src/level/config.ts';
+import type { LevelName } from '../../../src/data/levelTable.ts';
 import { SOUND, standing } from './drive.ts';
 
 describe('contact damage', () => {

@@ -1,7 +1,7 @@
 // Driving a level's combat headless: the hero resting on the short course (the first level's
 // real course where a test says so), things placed where the box stands, and a box that is
 // falling, rising or standing when the next frame's rules run.
-import type { LevelName } from '../../../src/level/config.ts';
+import type { LevelName } from '../../../src/data/levelTable.ts';
 import type { Instance } from '../../../src/platform/instance.ts';
 import { enter, type EnterOptions, type Level } from '../level/drive.ts';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LEVEL_NAMES, type LevelName } from '../../../src/level/config.ts';
+import { LEVEL_NAMES, type LevelName } from '../../../src/data/levelTable.ts';
 import { SOUND, standing, type Combat } from './drive.ts';
 
 /** Falls onto what is placed under the box, one fall per call; returns the frames it took. */

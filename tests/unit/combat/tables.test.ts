@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { COMBAT_TABLES, WALL_GUN_TABLES } from '../../../src/combat/index.ts';
 import { levelKinds } from '../../../src/data/levels/kinds.ts';
-import { LEVEL_NAMES } from '../../../src/level/config.ts';
+import { LEVEL_NAMES } from '../../../src/data/levelTable.ts';
 import { COMBAT_ROWS } from '../../../src/combat/tables.ts';
 
 describe('the combat tables', () => {

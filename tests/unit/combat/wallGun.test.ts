@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { LevelName } from '../../../src/level/config.ts';
+import type { LevelName } from '../../../src/data/levelTable.ts';
 import type { Instance } from '../../../src/platform/instance.ts';
 import { SOUND, standing, type Combat } from './drive.ts';
 

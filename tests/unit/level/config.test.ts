@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { LEVEL_CONFIGS, LEVEL_NAMES, levelConfig } from '../../../src/level/config.ts';
+import { LEVEL_NAMES } from '../../../src/data/levelTable.ts';
+import { LEVEL_CONFIGS, levelConfig } from '../../../src/level/config.ts';
 
 const HUD = ['CoinPoints', 'Coins', 'Level', 'LivePoints', 'Lives', 'Map', 'Retry'];
 const four = (names: string[]) => Object.fromEntries(names.map((n) => [n, 4]));

@@ -1,8 +1,9 @@
 // Helpers for driving a level headless: enter it, reach its hero, put things where the box
 // stands, touch a button, and swap the neighbouring groups for probes.
-import { scenes } from '../../../src/game.ts';
+import { scenes } from '../../../src/registry.ts';
 import { createHeadlessGame, type HeadlessOptions } from '../../../src/headless.ts';
-import { LEVEL_CONFIGS, type LevelName } from '../../../src/level/config.ts';
+import type { LevelName } from '../../../src/data/levelTable.ts';
+import { LEVEL_CONFIGS } from '../../../src/level/config.ts';
 import { levelScene, type NeighbourGroups } from '../../../src/level/template.ts';
 import { platformerOf, type Platformer } from '../../../src/platform/behaviors/index.ts';
 import type { Instance } from '../../../src/platform/instance.ts';

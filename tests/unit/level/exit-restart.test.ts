@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryDevice } from '../../../src/headless.ts';
-import { LEVEL_CONFIGS, LEVEL_NAMES } from '../../../src/level/config.ts';
+import { LEVEL_NAMES } from '../../../src/data/levelTable.ts';
+import { LEVEL_CONFIGS } from '../../../src/level/config.ts';
 import { enter } from './drive.ts';
 
 const FIRST_RUN = {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { LEVEL_NAMES, LEVEL_CONFIGS } from '../../../src/level/config.ts';
-import { knockUp } from '../../../src/level/hero.ts';
+import { LEVEL_NAMES } from '../../../src/data/levelTable.ts';
+import { LEVEL_CONFIGS } from '../../../src/level/config.ts';
+import { knockUp } from '../../../src/hero/hero.ts';
 import { levelScene } from '../../../src/level/template.ts';
 import { enter, type Level, type Probe } from './drive.ts';
 

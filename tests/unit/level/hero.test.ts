@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { LEVEL_NAMES } from '../../../src/level/config.ts';
-import { knockUp } from '../../../src/level/hero.ts';
+import { LEVEL_NAMES } from '../../../src/data/levelTable.ts';
+import { knockUp } from '../../../src/hero/hero.ts';
 import { enter } from './drive.ts';
 
 const JUMP = 'Sounds\\Wobbix\\Jump02.mp3';

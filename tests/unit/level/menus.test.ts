@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { LEVEL_CONFIGS, LEVEL_NAMES } from '../../../src/level/config.ts';
+import { LEVEL_NAMES } from '../../../src/data/levelTable.ts';
+import { LEVEL_CONFIGS } from '../../../src/level/config.ts';
 import { enter, type Level } from './drive.ts';
 
 const DEATH = 'Sounds\\Menu\\Death01.mp3';

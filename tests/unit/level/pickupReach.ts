@@ -1,7 +1,7 @@
 // Whether a level's coins and hearts can be had: each one hangs within a jump of the floor
 // or platform right under it. Shared by the levels' layout tests.
 import { expect } from 'vitest';
-import type { LevelName } from '../../../src/level/config.ts';
+import type { LevelName } from '../../../src/data/levelTable.ts';
 import { boundsOf } from '../../../src/platform/behaviors/platform.ts';
 import type { Instance } from '../../../src/platform/instance.ts';
 import { enter } from './drive.ts';

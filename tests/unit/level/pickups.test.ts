@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LEVEL_NAMES, type LevelName } from '../../../src/level/config.ts';
+import { LEVEL_NAMES, type LevelName } from '../../../src/data/levelTable.ts';
 import { enter } from './drive.ts';
 
 const COIN = 'Sounds\\PickUps\\Coin01.mp3';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { scenes } from '../../../src/game.ts';
-import { LEVEL_NAMES } from '../../../src/level/config.ts';
+import { scenes } from '../../../src/registry.ts';
+import { LEVEL_NAMES } from '../../../src/data/levelTable.ts';
 import type { KindDef, SceneContent, SpriteKindDef } from '../../../src/platform/types.ts';
 
 const content = (level: string) => scenes.find((s) => s.content.name === level)!.content as SceneContent;

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { LEVEL_CONFIGS, LEVEL_NAMES, type LevelName } from '../../../src/level/config.ts';
+import { LEVEL_NAMES, type LevelName } from '../../../src/data/levelTable.ts';
+import { LEVEL_CONFIGS } from '../../../src/level/config.ts';
 import { enter } from './drive.ts';
 
 describe('the start of a level', () => {

@@ -1,6 +1,6 @@
 // A level with an empty combat group, and helpers to put movers and markers in an empty
 // corner of its world, far from the course, and to read how far a mover went in a frame.
-import type { LevelName } from '../../../src/level/config.ts';
+import type { LevelName } from '../../../src/data/levelTable.ts';
 import type { Instance } from '../../../src/platform/instance.ts';
 import { enter, type Probe } from '../level/drive.ts';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LEVEL_NAMES, type LevelName } from '../../../src/level/config.ts';
+import { LEVEL_NAMES, type LevelName } from '../../../src/data/levelTable.ts';
 import { quietLevel } from './fixture.ts';
 
 const MEMBERS: Readonly<Record<LevelName, readonly string[]>> = {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { levelKinds } from '../../../src/data/levels/kinds.ts';
-import { LEVEL_NAMES, type LevelName } from '../../../src/level/config.ts';
+import { LEVEL_NAMES, type LevelName } from '../../../src/data/levelTable.ts';
 import { quietLevel } from './fixture.ts';
 
 /** The walking speeds: kind, animation number, speed; PeaPatrol climbs. */

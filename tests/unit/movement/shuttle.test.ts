@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { LevelName } from '../../../src/level/config.ts';
+import type { LevelName } from '../../../src/data/levelTable.ts';
 import { quietLevel } from './fixture.ts';
 
 /** Each level's movers: kind, axis, speed, and the marker that wins when both are touched. */

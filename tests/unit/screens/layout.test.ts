@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { sceneContent } from '../../../src/data/scenes/index.ts';
 import type { SceneName } from '../../../src/data/project.ts';
 import type { SceneContent } from '../../../src/platform/types.ts';
-import { HERO_CHOICE_VIEW } from '../../../src/screens/heroChoice.ts';
+import { HERO_CHOICE_VIEW } from '../../../src/data/scenes/screenLayouts.ts';
 
 interface Box {
   kind: string;

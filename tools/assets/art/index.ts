@@ -1,16 +1,16 @@
 import type { Picture } from '../lib/draw.ts';
 import { baseArt } from './base.ts';
-import { extraArt } from './extra.ts';
+import { spareArt } from './spare.ts';
 import { frontEndArt } from './frontEnd.ts';
-import { laterArt } from './later.ts';
+import { courseArt } from './courses.ts';
 import { levelArt } from './level.ts';
 import { screensArt } from './screens.ts';
 
 export const allArt: Record<string, Picture> = {
-  ...extraArt,
+  ...spareArt,
   ...baseArt,
   ...frontEndArt,
   ...levelArt,
   ...screensArt,
-  ...laterArt,
+  ...courseArt,
 };

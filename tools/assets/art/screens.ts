@@ -15,12 +15,12 @@ import {
 } from '../lib/draw.ts';
 import { drawWobbix, HERO_BLUE, HERO_ORANGE, type HeroColours, type HeroPose } from '../lib/hero.ts';
 import { OUTLINE, palette as P } from '../lib/palette.ts';
-import { extraArt } from './extra.ts';
-import { laterArt } from './later.ts';
+import { spareArt } from './spare.ts';
+import { courseArt } from './courses.ts';
 
 /** One of the levels' own pictures, so the guide pages show what the player will meet. */
 function gameArtOf(name: string): Picture {
-  const p = laterArt[name] ?? extraArt[name];
+  const p = courseArt[name] ?? spareArt[name];
   if (!p) throw new Error(`No level picture ${name}`);
   return p;
 }
@@ -506,22 +506,6 @@ const CARDS = {
       wallGun(ctx, x + w, gy - 140, 140);
       fireball(ctx, x + w * 0.55, gy - 70, 22);
       fireball(ctx, x + w * 0.2, gy - 70, 22);
-    },
-  },
-  dodge: {
-    words: ['JUMP THE FLAMES', 'OR WAIT FOR A GAP'],
-    draw: (ctx, x, y, w, h) => {
-      const gy = ground(ctx, x, y, w, h);
-      fireball(ctx, x + w * 0.62, gy - 26, 17);
-      hero(ctx, x + w * 0.5 - 30, y - 1, 60, 'jump');
-      ctx.strokeStyle = 'rgba(255,255,255,0.85)';
-      ctx.setLineDash([10, 10]);
-      ctx.lineWidth = 5;
-      ctx.beginPath();
-      ctx.moveTo(x + 40, gy - 10);
-      ctx.quadraticCurveTo(x + w / 2, y - 50, x + w - 40, gy - 10);
-      ctx.stroke();
-      ctx.setLineDash([]);
     },
   },
   hearts: {

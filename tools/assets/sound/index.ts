@@ -1,11 +1,11 @@
 import { combatSounds } from './combat.ts';
-import { extraSounds } from './extra.ts';
+import { spareSounds } from './spare.ts';
 import { frontEndSounds } from './frontEnd.ts';
 import { levelSounds } from './level.ts';
 import { screensSounds } from './screens.ts';
 
 export const allSounds: Record<string, () => Float32Array> = {
-  ...extraSounds,
+  ...spareSounds,
   ...frontEndSounds,
   ...levelSounds,
   ...screensSounds,

@@ -343,9 +343,6 @@ function acidTub(frame: number): Picture['paint'] {
 export const actorArt: Painters = [
   ...heroArt,
   sized('Actors\\Wobbix\\WobbixBox\\Wobbix_Character_Box x180.png', heroBox),
-  ...(['SteelTrap01_x256', 'SteelTrap01_02_x256', 'SteelTrap01_03_x256', 'SteelTrap01_04_x256'] as const).map(
-    (n, i) => sized(`Actors\\Villains\\${n}.png`, steelTrap(i)),
-  ),
   sized('Objects\\Balloon\\Balloon01.png', balloon),
   sized('Objects\\Balloon\\BalloonPop01.png', balloonPop(0)),
   sized('Objects\\Balloon\\BalloonPop02.png', balloonPop(1)),
