@@ -32,7 +32,7 @@ export const Z = {
 
 const EDGE = 96;
 const MIDDLE = 256;
-const GROUND_DEPTH = 1024;
+export const GROUND_DEPTH = 1024;
 const BLOCK = 256;
 
 /**

@@ -7,6 +7,7 @@ import { LEVEL_CONFIGS } from '../../../src/level/config.ts';
 import { levelScene, type NeighbourGroups } from '../../../src/level/template.ts';
 import { platformerOf, type Platformer } from '../../../src/platform/behaviors/index.ts';
 import type { Instance } from '../../../src/platform/instance.ts';
+import type { InstanceDef } from '../../../src/platform/types.ts';
 import { rule, type Scene } from '../../../src/platform/scene.ts';
 
 export type Probe = (s: Scene) => void;
@@ -15,15 +16,19 @@ export interface EnterOptions extends HeadlessOptions {
   look?: string;
   /** Stand-ins for the combat, movement and wall-gun groups. */
   probes?: Partial<Record<keyof NeighbourGroups, Probe>>;
+  /** The level's rows where they are not its own. */
+  rows?: readonly InstanceDef[];
 }
 
 export function enter(level: LevelName, o: EnterOptions = {}) {
-  const { look = 'Wobbix', probes, scenes: base = scenes, ...rest } = o;
-  let registry = base;
+  const { look = 'Wobbix', probes, rows, ...rest } = o;
+  let registry = rows
+    ? scenes.map((d) => (d.content.name === level ? { ...d, content: { ...d.content, instances: rows } } : d))
+    : scenes;
   if (probes) {
     const groups: NeighbourGroups = {};
     for (const [k, fn] of Object.entries(probes)) groups[k as keyof NeighbourGroups] = rule(`Probe-${k}`, fn);
-    registry = base.map((d) =>
+    registry = registry.map((d) =>
       d.content.name === level ? { content: d.content, rules: levelScene(LEVEL_CONFIGS[level], groups) } : d,
     );
   }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { LEVEL03_ROWS } from '../../../src/data/levels/level03.ts';
-import { LEVEL_NAMES } from '../../../src/level/config.ts';
+import { LEVEL_NAMES } from '../../../src/data/levelTable.ts';
 import { enter } from './drive.ts';
 import { Mover, stuckPlaces, stuckReport, World } from './reach.ts';
 
@@ -37,7 +37,7 @@ describe('no place to get stuck', () => {
     box.x = x;
     box.y = bottom - box.height;
     t.g.step();
-    const m = new Mover(new World('Level03'), box.width, box.height);
+    const m = new Mover(new World('Level03'));
     m.set(box.x, box.y, 0, true);
     for (let f = 0; f < 150; f++) {
       const dir = f < swap || swap === 0 ? first : then;

@@ -9,10 +9,9 @@
 // popped so far with every place. A standing place in a hazard is one where the run ends;
 // a jump through a hazard is left out (its knock-back is no way on).
 import { HURTS } from '../../../src/combat/tables.ts';
-import { HERO_PLATFORMER } from '../../../src/data/levels/kinds.ts';
+import type { LevelName } from '../../../src/data/levelTable.ts';
 import type { Row } from '../../../src/data/levels/layout.ts';
-import { scenes as allScenes } from '../../../src/game.ts';
-import type { LevelName } from '../../../src/level/config.ts';
+import type { PlatformerSettings } from '../../../src/platform/behaviors/platformer.ts';
 import type { Instance } from '../../../src/platform/instance.ts';
 import { enter } from './drive.ts';
 
@@ -32,7 +31,6 @@ const STEP = 60;
 const FLIGHT = 240;
 /** Frames after which a jump's steering changes hands. */
 const SWITCHES = [8, 16, 26, 38, 52];
-const S = HERO_PLATFORMER.settings as Record<string, number>;
 
 /** A box that runs and jumps as the hero does, over the fixed solids and the moving floors. */
 export class Mover {
@@ -44,11 +42,14 @@ export class Mover {
   onFloor = false;
   moved = 0;
   hit = false;
-  constructor(
-    private readonly w: World,
-    readonly width: number,
-    readonly height: number,
-  ) {}
+  private readonly s: PlatformerSettings;
+  readonly width: number;
+  readonly height: number;
+  constructor(private readonly w: World) {
+    this.s = w.settings;
+    this.width = w.width;
+    this.height = w.height;
+  }
 
   set(x: number, y: number, vx: number, onFloor: boolean, jump = 0, fall = 0) {
     this.x = x;
@@ -130,20 +131,20 @@ export class Mover {
     const near = this.w.near(this.x - 60, this.x + this.width + 60);
     const floors = this.w.floors;
     if (dir === 0) {
-      const slow = S.deceleration * DT;
+      const slow = this.s.deceleration * DT;
       this.vx = Math.abs(this.vx) <= slow ? 0 : this.vx - Math.sign(this.vx) * slow;
     } else {
       const against = this.vx * dir < 0;
-      this.vx += dir * (against ? S.acceleration + S.deceleration : S.acceleration) * DT;
+      this.vx += dir * (against ? this.s.acceleration + this.s.deceleration : this.s.acceleration) * DT;
     }
-    this.vx = Math.max(-S.maxSpeed, Math.min(S.maxSpeed, this.vx));
+    this.vx = Math.max(-this.s.maxSpeed, Math.min(this.s.maxSpeed, this.vx));
     if (this.vx !== 0) {
       this.sweepX(this.vx * DT, near);
       this.x += this.moved;
       if (this.hit) this.vx = 0;
     }
     if (jump && canJump) {
-      this.jump = S.jumpSpeed;
+      this.jump = this.s.jumpSpeed;
       this.fall = 0;
       this.onFloor = false;
     }
@@ -152,8 +153,8 @@ export class Mover {
       this.onFloor = false;
     }
     const before = this.fall - this.jump;
-    if (this.jump > 0) this.jump = Math.max(0, this.jump - S.gravity * DT);
-    this.fall = Math.min(S.maxFallingSpeed, this.fall + S.gravity * DT);
+    if (this.jump > 0) this.jump = Math.max(0, this.jump - this.s.gravity * DT);
+    this.fall = Math.min(this.s.maxFallingSpeed, this.fall + this.s.gravity * DT);
     const dy = ((before + this.fall - this.jump) / 2) * DT;
     if (dy === 0) return;
     this.sweepY(dy, near, floors);
@@ -191,6 +192,8 @@ export class World {
   readonly start: { x: number; y: number };
   readonly width: number;
   readonly height: number;
+  /** The hero's own run, jump and fall. */
+  readonly settings: PlatformerSettings;
   /** Below this nothing stands: a box there falls for ever. */
   readonly depth: number;
   private readonly grid = new Map<number, Box[]>();
@@ -198,18 +201,14 @@ export class World {
 
   /** The level as it is, or with other rows where `rows` are given. */
   constructor(level: LevelName, rows?: readonly Row[]) {
-    const scenes = rows
-      ? allScenes.map((d) =>
-          d.content.name === level ? { ...d, content: { ...d.content, instances: rows } } : d,
-        )
-      : allScenes;
-    const t = enter(level, { probes: { combat: () => {} }, scenes });
+    const t = enter(level, { probes: { combat: () => {} }, rows });
     t.g.step();
     const s = t.g.scene;
     const box = t.box();
     this.start = { x: box.boxLeft, y: box.boxTop };
     this.width = box.boxRight - box.boxLeft;
     this.height = box.boxBottom - box.boxTop;
+    this.settings = t.hero().settings;
     const watched = [
       ...s.withBehavior('Platform').map((i) => ['solid', i] as const),
       ...s.all('Balloon').map((i) => ['balloon', i] as const),
@@ -318,7 +317,8 @@ export interface Stuck {
  */
 export function stuckPlaces(level: LevelName, rows?: readonly Row[]): Stuck[] {
   const w = new World(level, rows);
-  const m = new Mover(w, w.width, w.height);
+  const m = new Mover(w);
+  const S = w.settings;
   const places: Place[] = [];
   const index = new Map<string, number>();
   const key = (xi: number, y: number) => `${xi},${Math.round(y)}`;
