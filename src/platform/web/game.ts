@@ -11,7 +11,7 @@ import { WebAudio } from './audio.ts';
 import { InputCover } from './cover.ts';
 import { WebFullscreen } from './fullscreen.ts';
 import { attachInput } from './input.ts';
-import { Loader } from './loader.ts';
+import { browserPlatform, Loader } from './loader.ts';
 import { watchOrientation } from './orientation.ts';
 import { Renderer } from './renderer.ts';
 import {
@@ -68,6 +68,7 @@ function boot(options: WebGameOptions): void {
   });
   const audio = new WebAudio();
   const loader = new Loader({
+    ...browserPlatform,
     resources,
     needs: options.sceneResources,
     ahead: options.scenesAhead,

@@ -7,7 +7,24 @@ import type { ResourceRow } from '../types.ts';
 import type { WebAudio } from './audio.ts';
 import type { LoadedImage } from './renderer.ts';
 
-export interface LoaderOptions {
+/** A decoded picture: an ImageBitmap, or on browsers without one a decoded image element. */
+export interface DecodedPicture {
+  image: CanvasImageSource;
+  width: number;
+  height: number;
+  close(): void;
+}
+
+/** How the loader reaches the network, decodes pictures and installs fonts. */
+export interface LoaderPlatform {
+  fetch: (url: string, init: { signal: AbortSignal }) => Promise<Response>;
+  /** Decodes a picture, scaled to `size` when given. */
+  decodePicture: (blob: Blob, size?: { width: number; height: number }) => Promise<DecodedPicture>;
+  /** Makes a font file's bytes usable under a family name. */
+  addFont: (family: string, data: ArrayBuffer) => Promise<void>;
+}
+
+export interface LoaderOptions extends LoaderPlatform {
   resources: readonly ResourceRow[];
   /** What each scene needs before its first frame, by scene name. */
   needs: Readonly<Record<string, readonly string[]>>;
@@ -17,45 +34,47 @@ export interface LoaderOptions {
   always: readonly string[];
   /** Pictures also kept from the start at a fraction of their size (a backdrop for those screens). */
   small?: readonly (readonly [string, number])[];
-  audio: WebAudio;
+  audio: Pick<WebAudio, 'decode' | 'release' | 'has'>;
   url: (file: string) => string;
   fontFamily: (resource: string) => string;
   /** Decoded pictures of scenes ahead are kept under this many bytes. */
   pictureBudget: number;
 }
 
-/** A decoded picture: an ImageBitmap, or on browsers without one a decoded image element. */
-interface Decoded {
-  image: CanvasImageSource;
-  width: number;
-  height: number;
-  close(): void;
-}
-
-async function decodePicture(blob: Blob): Promise<Decoded> {
-  if (typeof createImageBitmap === 'function') {
-    const b = await createImageBitmap(blob);
-    return { image: b, width: b.width, height: b.height, close: () => b.close() };
-  }
-  const url = URL.createObjectURL(blob);
-  const img = new Image();
-  img.src = url;
-  try {
-    await img.decode();
-  } finally {
-    URL.revokeObjectURL(url);
-  }
-  return {
-    image: img,
-    width: img.naturalWidth,
-    height: img.naturalHeight,
-    close: () => img.removeAttribute('src'),
-  };
-}
+/** The browser's own fetch, picture decoding and fonts. */
+export const browserPlatform: LoaderPlatform = {
+  fetch: (url, init) => fetch(url, init),
+  decodePicture: async (blob, size) => {
+    if (typeof createImageBitmap === 'function') {
+      const b = await createImageBitmap(
+        blob,
+        size ? { resizeWidth: size.width, resizeHeight: size.height, resizeQuality: 'high' } : {},
+      );
+      return { image: b, width: b.width, height: b.height, close: () => b.close() };
+    }
+    const url = URL.createObjectURL(blob);
+    const img = new Image();
+    img.src = url;
+    try {
+      await img.decode();
+    } finally {
+      URL.revokeObjectURL(url);
+    }
+    return {
+      image: img,
+      width: img.naturalWidth,
+      height: img.naturalHeight,
+      close: () => img.removeAttribute('src'),
+    };
+  },
+  addFont: async (family, data) => {
+    document.fonts.add(await new FontFace(family, data).load());
+  },
+};
 
 interface Picture {
-  decoded: Promise<Decoded | null>;
-  bitmap: Decoded | null;
+  decoded: Promise<DecodedPicture | null>;
+  bitmap: DecodedPicture | null;
   bytes: number;
   /** The rows that use this file now. */
   users: Set<string>;
@@ -130,14 +149,15 @@ export class Loader {
       const row = this.rows.get(name);
       const blob = row ? await this.fetch(row.file) : null;
       const size = blob ? await pngSize(blob) : null;
-      if (!blob || !size || typeof createImageBitmap !== 'function') return;
-      const bitmap = await createImageBitmap(blob, {
-        resizeWidth: Math.max(1, Math.round(size[0] * scale)),
-        resizeHeight: Math.max(1, Math.round(size[1] * scale)),
-        resizeQuality: 'high',
-      }).catch(() => null);
+      if (!blob || !size) return;
+      const bitmap = await this.o
+        .decodePicture(blob, {
+          width: Math.max(1, Math.round(size[0] * scale)),
+          height: Math.max(1, Math.round(size[1] * scale)),
+        })
+        .catch(() => null);
       if (!bitmap) return;
-      this.small.set(name, { image: bitmap, smoothed: true });
+      this.small.set(name, { image: bitmap.image, smoothed: true });
       this.decodedBytes += bitmap.width * bitmap.height * 4;
       this.peakDecodedBytes = Math.max(this.peakDecodedBytes, this.decodedBytes);
     });
@@ -246,7 +266,7 @@ export class Loader {
     if (!pic) {
       const entry: Picture = { decoded: Promise.resolve(null), bitmap: null, bytes: 0, users: new Set() };
       entry.decoded = this.fetch(row.file)
-        .then((blob) => (blob ? decodePicture(blob) : null))
+        .then((blob) => (blob ? this.o.decodePicture(blob) : null))
         .catch(() => null)
         .then((bitmap) => {
           if (!bitmap || this.pictures.get(row.file) !== entry) {
@@ -281,8 +301,7 @@ export class Loader {
   private async loadFont(name: string, row: ResourceRow): Promise<boolean> {
     const blob = await this.fetch(row.file);
     if (!blob) return false;
-    const face = new FontFace(this.o.fontFamily(name).slice(1, -1), await blob.arrayBuffer());
-    document.fonts.add(await face.load());
+    await this.o.addFont(this.o.fontFamily(name).slice(1, -1), await blob.arrayBuffer());
     return true;
   }
 
@@ -337,7 +356,8 @@ export class Loader {
       while (this.inFlight < FETCHES_AT_ONCE && this.queue.length > 0) {
         const job = this.queue.shift()!;
         this.inFlight++;
-        fetch(this.o.url(job.file))
+        this.o
+          .fetch(this.o.url(job.file), { signal: new AbortController().signal })
           .then((r) => (r.ok ? r.blob() : null))
           .catch(() => null)
           .then((blob) => {

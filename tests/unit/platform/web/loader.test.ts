@@ -1,0 +1,148 @@
+// The staged loader under Node, with a pretend network: what a scene needs comes before its
+// first frame, the scenes that may follow are fetched behind it, what no near scene needs is
+// let go, and files that fail or hang neither hold the game for ever nor stay missing.
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeNet, fakeLoader } from './fakeNet.ts';
+
+/** Lets every answer, decode and timer due within `ms` of pretend time run. */
+const settle = (ms = 0) => vi.advanceTimersByTimeAsync(ms);
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date', 'performance'] });
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+const NEEDS = {
+  Menu: ['Font.ttf', 'MenuBack.png', 'Play.png', 'Click.mp3'],
+  Map: ['Font.ttf', 'MapArt.png', 'Icon.png'],
+  Level: ['Sky.png', 'Hero.png', 'Tune.mp3'],
+  Shop: ['Shop1.png', 'Shop2.png', 'Shop3.png', 'Shop4.png', 'Shop5.png', 'Shop6.png'],
+};
+const AHEAD = { Menu: ['Map', 'Shop'], Map: ['Level', 'Menu'], Level: ['Level', 'Menu'], Shop: ['Menu'] };
+
+describe('a scene’s own files', () => {
+  it('are all in before the scene is ready: pictures drawn, fonts added, sounds decoded', async () => {
+    const net = new FakeNet();
+    net.answers.set('Play.png', 'hold');
+    const loader = fakeLoader(net, { needs: NEEDS, ahead: AHEAD });
+    loader.enter('Menu');
+    await settle(50);
+    expect(loader.ready('Menu')).toBe(false);
+    expect(loader.progress('Menu')).toBe(3 / 4);
+    net.release('Play.png');
+    await settle();
+    expect(loader.ready('Menu')).toBe(true);
+    expect([...loader.images.keys()]).toEqual(expect.arrayContaining(['MenuBack.png', 'Play.png']));
+    expect(net.fonts).toEqual(['Font.ttf']);
+    expect(net.sounds.has('Click.mp3')).toBe(true);
+  });
+
+  it('holds the first frame for as long as a slow file takes, then lets it go on', async () => {
+    const net = new FakeNet();
+    net.answers.set('Hero.png', 'hold');
+    const loader = fakeLoader(net, { needs: NEEDS, ahead: AHEAD });
+    loader.enter('Level');
+    for (let i = 0; i < 5; i++) {
+      await settle(200);
+      expect(loader.ready('Level')).toBe(false);
+    }
+    expect(loader.images.has('Sky.png')).toBe(true);
+    net.release('Hero.png');
+    await settle();
+    expect(loader.ready('Level')).toBe(true);
+    expect(loader.images.has('Hero.png')).toBe(true);
+  });
+
+  it('asks for a file once, however many scenes need it', async () => {
+    const net = new FakeNet();
+    const loader = fakeLoader(net, { needs: NEEDS, ahead: AHEAD });
+    loader.enter('Menu');
+    await settle();
+    loader.enter('Map');
+    await settle();
+    expect(net.asked.filter((f) => f === 'Font.ttf')).toEqual(['Font.ttf']);
+  });
+});
+
+describe('the scenes ahead', () => {
+  it('are fetched once the running scene’s own files are in, and are ready when entered', async () => {
+    const net = new FakeNet();
+    net.answers.set('MenuBack.png', 'hold');
+    const loader = fakeLoader(net, { needs: NEEDS, ahead: AHEAD });
+    loader.enter('Menu');
+    await settle();
+    expect(net.asked.some((f) => NEEDS.Map.includes(f) && f !== 'Font.ttf')).toBe(false);
+    net.release('MenuBack.png');
+    await settle();
+    expect(net.asked).toEqual(expect.arrayContaining(['MapArt.png', 'Icon.png', 'Shop6.png']));
+    loader.enter('Map');
+    expect(loader.ready('Map')).toBe(true);
+  });
+
+  it('keeps their decoded pictures under the budget, the most likely scene first', async () => {
+    const net = new FakeNet();
+    // each picture takes 16 × 8 × 4 bytes decoded: room for the menu and the map's two
+    const loader = fakeLoader(net, { needs: NEEDS, ahead: AHEAD, pictureBudget: 4 * 512 });
+    loader.enter('Menu');
+    await settle();
+    expect([...loader.images.keys()].sort()).toEqual(['Icon.png', 'MapArt.png', 'MenuBack.png', 'Play.png']);
+    expect(loader.decodedBytes).toBeLessThanOrEqual(4 * 512);
+  });
+});
+
+describe('letting go', () => {
+  it('lets go of a picture that no scene near the new one needs, and keeps those near it', async () => {
+    const net = new FakeNet();
+    const loader = fakeLoader(net, { needs: NEEDS, ahead: AHEAD });
+    loader.enter('Menu');
+    await settle();
+    loader.enter('Map');
+    await settle();
+    loader.enter('Level');
+    await settle();
+    const held = [...loader.images.keys()];
+    // the map's pictures are neither the level's nor the menu's
+    expect(held).not.toContain('MapArt.png');
+    expect(held).not.toContain('Icon.png');
+    expect(held).toEqual(expect.arrayContaining(['Sky.png', 'Hero.png', 'MenuBack.png', 'Play.png']));
+    expect(loader.decodedBytes).toBe(held.length * 512);
+    expect(net.closed.length).toBeGreaterThanOrEqual(2);
+  });
+
+  it('keeps what the loading screen draws through every scene change', async () => {
+    const net = new FakeNet();
+    const loader = fakeLoader(net, {
+      needs: NEEDS,
+      ahead: AHEAD,
+      always: ['Title.png'],
+      small: [['Backdrop.png', 0.5]],
+    });
+    await loader.start();
+    loader.enter('Level');
+    await settle();
+    loader.enter('Shop');
+    await settle();
+    expect(loader.images.has('Title.png')).toBe(true);
+    expect(loader.small.get('Backdrop.png')?.image).toMatchObject({ width: 8, height: 4 });
+  });
+});
+
+describe('a file that failed', () => {
+  it('is asked for again on the next scene change that needs it, and then drawn', async () => {
+    const net = new FakeNet();
+    net.answers.set('MenuBack.png', 'fail');
+    const loader = fakeLoader(net, { needs: NEEDS, ahead: AHEAD });
+    loader.enter('Menu');
+    await settle();
+    expect(loader.images.has('MenuBack.png')).toBe(false);
+    net.answers.set('MenuBack.png', 'ok');
+    // the map leads back to the menu, so the menu's files are fetched again behind it
+    loader.enter('Map');
+    await settle();
+    expect(net.asked.filter((f) => f === 'MenuBack.png').length).toBeGreaterThanOrEqual(2);
+    expect(loader.images.has('MenuBack.png')).toBe(true);
+  });
+});
