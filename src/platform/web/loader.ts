@@ -39,6 +39,8 @@ export interface LoaderOptions extends LoaderPlatform {
   fontFamily: (resource: string) => string;
   /** Decoded pictures of scenes ahead are kept under this many bytes. */
   pictureBudget: number;
+  /** A request that brings nothing new for this long is given up (default 10 s). */
+  timeoutMs?: number;
 }
 
 /** The browser's own fetch, picture decoding and fonts. */
@@ -81,6 +83,23 @@ interface Picture {
 }
 
 const FETCHES_AT_ONCE = 6;
+/** Slots that files fetched ahead always leave to the running scene's own files. */
+const KEPT_FOR_OWN = 2;
+const TIMEOUT_MS = 10_000;
+
+/** A response's bytes; each piece that arrives puts the request's time limit back. */
+async function readBody(r: Response, onPiece: () => void): Promise<Blob> {
+  const reader = r.body?.getReader();
+  if (!reader) return r.blob();
+  const pieces: BlobPart[] = [];
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    pieces.push(value);
+    onPiece();
+  }
+  return new Blob(pieces, { type: r.headers.get('content-type') ?? '' });
+}
 
 /** Width and height from a PNG's header, without decoding it. */
 async function pngSize(blob: Blob): Promise<[number, number] | null> {
@@ -102,7 +121,12 @@ export class Loader {
   private readonly always: Set<string>;
   private readonly files = new Map<string, Promise<Blob | null>>();
   private readonly queue: { file: string; done: (b: Blob | null) => void }[] = [];
-  private inFlight = 0;
+  /** Files being fetched now. */
+  private readonly inFlight = new Set<string>();
+  /** Files of the running scene and of the loading screen: fetched before any other. */
+  private own = new Set<string>();
+  /** Files the server does not have (a 4xx answer): reported once, never asked for again. */
+  private readonly gone = new Set<string>();
   private readonly pictures = new Map<string, Picture>();
   /** What each fetched picture file takes decoded, read from its header. */
   private readonly costs = new Map<string, number>();
@@ -180,6 +204,7 @@ export class Loader {
     }
     this.failed.clear();
     const need = new Set(this.needsOf(scene));
+    this.own = new Set([...need, ...this.o.always, ...(this.o.small ?? []).map(([n]) => n)].map(this.fileOf));
     const near = new Set([...need, ...(this.o.ahead[scene] ?? []).flatMap((s) => this.needsOf(s))]);
     for (const name of [...this.loading.keys()])
       if (!this.always.has(name) && !near.has(name)) this.release(name);
@@ -193,6 +218,7 @@ export class Loader {
     const loaded = this.loadFirst([...need]);
     // the loading screen's own files stay ahead of everything
     this.moveToFront([...this.o.always, ...(this.o.small ?? []).map(([n]) => n)].map(this.fileOf));
+    this.pump();
     void loaded.then(() => {
       if (visit !== this.visit) return;
       this.trim(need, 0);
@@ -255,7 +281,7 @@ export class Loader {
         if (this.loading.get(name) !== p) return;
         // a scene waits no longer for a file that did not come; the next scene tries again
         this.settled.add(name);
-        if (!ok && row) this.failed.add(name);
+        if (!ok && row && !this.gone.has(row.file)) this.failed.add(name);
       });
     this.loading.set(name, p);
     return p;
@@ -353,23 +379,53 @@ export class Loader {
   private pump(): void {
     // the queue is filled in the same task as the first request, and read in the next
     queueMicrotask(() => {
-      while (this.inFlight < FETCHES_AT_ONCE && this.queue.length > 0) {
-        const job = this.queue.shift()!;
-        this.inFlight++;
-        this.o
-          .fetch(this.o.url(job.file), { signal: new AbortController().signal })
-          .then((r) => (r.ok ? r.blob() : null))
-          .catch(() => null)
-          .then((blob) => {
-            this.inFlight--;
-            if (blob) this.fetchedBytes += blob.size;
-            // a file that did not come is asked for again the next time
-            else this.files.delete(job.file);
-            if (blob && job.file.endsWith('.png')) void this.measure(job.file, blob);
-            job.done(blob);
-            this.pump();
-          });
+      while (this.inFlight.size < FETCHES_AT_ONCE && this.queue.length > 0) {
+        let next = this.queue.findIndex((j) => this.own.has(j.file));
+        if (next < 0) {
+          // a file fetched ahead never takes the slots kept for the scene's own
+          let ahead = 0;
+          for (const f of this.inFlight) if (!this.own.has(f)) ahead++;
+          if (ahead >= FETCHES_AT_ONCE - KEPT_FOR_OWN) return;
+          next = 0;
+        }
+        const [job] = this.queue.splice(next, 1);
+        void this.request(job.file).then((blob) => {
+          if (blob) this.fetchedBytes += blob.size;
+          // a file that did not come is asked for again the next time
+          else if (!this.gone.has(job.file)) this.files.delete(job.file);
+          if (blob && job.file.endsWith('.png')) void this.measure(job.file, blob);
+          job.done(blob);
+          this.pump();
+        });
       }
     });
+  }
+
+  /** One request for a file, given up when nothing new has come for the time limit. */
+  private async request(file: string): Promise<Blob | null> {
+    this.inFlight.add(file);
+    const abort = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const wait = () => {
+      clearTimeout(timer);
+      timer = setTimeout(() => abort.abort(), this.o.timeoutMs ?? TIMEOUT_MS);
+    };
+    wait();
+    try {
+      const r = await this.o.fetch(this.o.url(file), { signal: abort.signal });
+      wait();
+      if (r.ok) return await readBody(r, wait);
+      // a server that answers 4xx (but for a timeout or too many requests) will not mend
+      if (r.status >= 400 && r.status < 500 && r.status !== 408 && r.status !== 429) {
+        this.gone.add(file);
+        console.error(`Wobbix: ${file} could not be loaded (HTTP ${r.status})`);
+      }
+      return null;
+    } catch {
+      return null;
+    } finally {
+      clearTimeout(timer);
+      this.inFlight.delete(file);
+    }
   }
 }

@@ -146,3 +146,85 @@ describe('a file that failed', () => {
     expect(loader.images.has('MenuBack.png')).toBe(true);
   });
 });
+
+describe('a request that is never answered', () => {
+  it('is given up after the time limit, and the file asked for again later', async () => {
+    const net = new FakeNet();
+    net.answers.set('Hero.png', 'stall');
+    const loader = fakeLoader(net, { needs: NEEDS, ahead: AHEAD });
+    loader.enter('Level');
+    await settle(9_000);
+    expect(net.aborted).toEqual([]);
+    expect(loader.ready('Level')).toBe(false);
+    await settle(2_000);
+    expect(net.aborted).toEqual(['Hero.png']);
+    expect(net.open).toBe(0);
+    net.answers.set('Hero.png', 'ok');
+    loader.enter('Menu');
+    await settle();
+    loader.enter('Level');
+    await settle();
+    expect(loader.ready('Level')).toBe(true);
+    expect(loader.images.has('Hero.png')).toBe(true);
+  });
+
+  it('takes its own time limit from the options', async () => {
+    const net = new FakeNet();
+    net.answers.set('Sky.png', 'stall');
+    const loader = fakeLoader(net, { needs: NEEDS, ahead: AHEAD, timeoutMs: 500 });
+    loader.enter('Level');
+    await settle(600);
+    expect(net.aborted).toEqual(['Sky.png']);
+  });
+});
+
+describe('the running scene’s own files before files fetched ahead', () => {
+  // the menu may lead to the shop, whose six pictures hang
+  const needs = { ...NEEDS, Menu: ['MenuBack.png'] };
+  const ahead = { Menu: ['Shop'] };
+  const shopHangs = (net: FakeNet) => NEEDS.Shop.forEach((f) => net.answers.set(f, 'hold'));
+
+  it('never lets hanging files fetched ahead take every slot from the next scene', async () => {
+    const net = new FakeNet();
+    shopHangs(net);
+    const loader = fakeLoader(net, { needs, ahead });
+    loader.enter('Menu');
+    await settle();
+    expect(net.open).toBeLessThan(6);
+    expect(net.open).toBeGreaterThan(0);
+    loader.enter('Level');
+    await settle();
+    expect(loader.ready('Level')).toBe(true);
+    expect(NEEDS.Shop.filter((f) => net.pending(f)).length).toBeGreaterThan(0);
+  });
+
+  it('asks for the new scene’s files before the files still queued for a scene ahead', async () => {
+    const net = new FakeNet();
+    shopHangs(net);
+    const loader = fakeLoader(net, { needs, ahead });
+    loader.enter('Menu');
+    await settle();
+    loader.enter('Level');
+    await settle();
+    const firstLevelAsk = Math.min(...NEEDS.Level.map((f) => net.asked.indexOf(f)));
+    const queuedShop = NEEDS.Shop.filter((f) => !net.asked.slice(0, firstLevelAsk).includes(f));
+    expect(queuedShop.length).toBeGreaterThan(0);
+    // the shop's files that waited come only once the level's are all asked for
+    const lastLevelAsk = Math.max(...NEEDS.Level.map((f) => net.asked.indexOf(f)));
+    for (const f of queuedShop)
+      expect(net.asked.indexOf(f)).toSatisfy((i: number) => i < 0 || i > lastLevelAsk);
+  });
+
+  it('fetches the scene’s own files six at a time', async () => {
+    const net = new FakeNet();
+    const many = Array.from({ length: 10 }, (_, i) => `Own${i}.png`);
+    many.forEach((f) => net.answers.set(f, 'hold'));
+    const loader = fakeLoader(net, { needs: { Big: many }, ahead: {} });
+    loader.enter('Big');
+    await settle();
+    expect(net.open).toBe(6);
+    many.forEach((f) => net.release(f));
+    await settle();
+    expect(loader.ready('Big')).toBe(true);
+  });
+});
