@@ -85,7 +85,9 @@ function boot(options: WebGameOptions): void {
   const settings = { ...adSettings, enabled: adSettings.enabled && params.get('ads') !== 'off' };
   const splashFont = fontFamily(splash.font);
   const showLoading = (scene: string) =>
-    renderer.paint((c) => drawLoadingScreen(c, splash, loader, splashFont, loader.progress(scene)));
+    renderer.paint((c) =>
+      drawLoadingScreen(c, splash, loader, splashFont, loader.progress(scene), loader.waiting(scene)),
+    );
 
   // ?scene=Name starts another scene of the registry (for playtesting a level directly).
   const asked = params.get('scene');
@@ -194,6 +196,10 @@ function exposeInspector(
     /** Whether the running scene still waits for its files. */
     get loading() {
       return !loader.ready(game.scene.name);
+    },
+    /** Whether the loading screen says it waits for the network. */
+    get waitingForNetwork() {
+      return !loader.ready(game.scene.name) && loader.waiting(game.scene.name);
     },
     /** What loading has cost so far; firstFrameAt is performance.now() of the first frame. */
     loadStats: () => ({

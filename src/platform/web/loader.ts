@@ -43,6 +43,12 @@ export interface LoaderOptions extends LoaderPlatform {
   timeoutMs?: number;
 }
 
+/** How long a scene whose own pictures did not come waits, saying so, before it starts. */
+const PATIENCE_MS = 1_500;
+/** Files that did not come are asked for again after this, twice as long each time, up to a cap. */
+const RETRY_MS = 3_000;
+const RETRY_MAX_MS = 8_000;
+
 /** The browser's own fetch, picture decoding and fonts. */
 export const browserPlatform: LoaderPlatform = {
   fetch: (url, init) => fetch(url, init),
@@ -133,8 +139,16 @@ export class Loader {
   private readonly loading = new Map<string, Promise<void>>();
   /** Resource names whose load has ended, well or not (a missing file draws nothing). */
   private readonly settled = new Set<string>();
-  /** Those of them that failed, tried again on the next scene change. */
-  private readonly failed = new Set<string>();
+  /**
+   * Those of them that failed and have not come since: asked for again while the scene runs,
+   * with a growing delay, and at once on the next scene change.
+   */
+  private readonly failing = new Set<string>();
+  private retryTimer: ReturnType<typeof setTimeout> | undefined;
+  private retries = 0;
+  /** The scene that has waited long enough, saying so, to start without its missing pictures. */
+  private waitedFor = '';
+  private patience: ReturnType<typeof setTimeout> | undefined;
   private scene = '';
   private readyFor = '';
   private visit = 0;
@@ -151,10 +165,18 @@ export class Loader {
 
   private readonly fileOf = (name: string): string => this.rows.get(name)?.file ?? '';
 
-  /** Whether everything a scene needs has been loaded. */
+  /**
+   * Whether a scene can start: everything it needs has come, or will not come (a file the
+   * server does not have), or is a sound or font that comes when the network lets it; a
+   * picture that failed holds the scene until it has waited long enough to say so.
+   */
   ready(scene: string): boolean {
     if (scene === this.readyFor) return true;
-    for (const n of this.needsOf(scene)) if (!this.settled.has(n)) return false;
+    for (const n of this.needsOf(scene)) {
+      if (this.failing.has(n)) {
+        if (this.rows.get(n)?.kind === 'image' && this.waitedFor !== scene) return false;
+      } else if (!this.settled.has(n)) return false;
+    }
     // nothing is let go until the next scene change, so this holds until then
     if (scene === this.scene) this.readyFor = scene;
     return true;
@@ -164,7 +186,12 @@ export class Loader {
   progress(scene: string): number {
     const need = this.needsOf(scene);
     if (need.length === 0) return 1;
-    return need.filter((n) => this.settled.has(n)).length / need.length;
+    return need.filter((n) => this.settled.has(n) && !this.failing.has(n)).length / need.length;
+  }
+
+  /** Whether some file a scene needs did not come and is being asked for again. */
+  waiting(scene: string): boolean {
+    return this.needsOf(scene).some((n) => this.failing.has(n));
   }
 
   /** Loads the resources the loading screen itself shows. */
@@ -198,16 +225,23 @@ export class Loader {
     this.scene = scene;
     this.readyFor = '';
     const visit = ++this.visit;
-    for (const name of this.failed) {
-      this.loading.delete(name);
-      this.settled.delete(name);
-    }
-    this.failed.clear();
+    clearTimeout(this.patience);
+    this.patience = undefined;
+    this.waitedFor = '';
+    clearTimeout(this.retryTimer);
+    this.retryTimer = undefined;
     const need = new Set(this.needsOf(scene));
     this.own = new Set([...need, ...this.o.always, ...(this.o.small ?? []).map(([n]) => n)].map(this.fileOf));
     const near = new Set([...need, ...(this.o.ahead[scene] ?? []).flatMap((s) => this.needsOf(s))]);
     for (const name of [...this.loading.keys()])
       if (!this.always.has(name) && !near.has(name)) this.release(name);
+    // what did not come is asked for again now: the scene's own files first, those of the
+    // scenes ahead behind them
+    for (const name of [...this.failing]) {
+      this.loading.delete(name);
+      this.settled.delete(name);
+      if (!need.has(name) && !this.always.has(name)) this.failing.delete(name);
+    }
     const coming = new Set(
       [...need].map(this.fileOf).filter((f) => f.endsWith('.png') && !this.pictures.get(f)?.bitmap),
     );
@@ -216,6 +250,7 @@ export class Loader {
       [...coming].reduce((n, f) => n + (this.costs.get(f) ?? 0), 0),
     );
     const loaded = this.loadFirst([...need]);
+    for (const name of this.o.always) void this.load(name);
     // the loading screen's own files stay ahead of everything
     this.moveToFront([...this.o.always, ...(this.o.small ?? []).map(([n]) => n)].map(this.fileOf));
     this.pump();
@@ -256,8 +291,12 @@ export class Loader {
       if (visit !== this.visit) return;
       const name = fresh[i];
       const row = this.rows.get(name)!;
+      if (!blob) {
+        if (!this.gone.has(row.file)) this.retryLater();
+        continue;
+      }
       if (row.kind === 'image' && !this.pictures.has(row.file)) {
-        if (blob) await this.measure(row.file, blob);
+        await this.measure(row.file, blob);
         if (this.decodedBytes + (this.costs.get(row.file) ?? 0) > this.o.pictureBudget) continue;
       }
       await this.load(name);
@@ -279,12 +318,46 @@ export class Loader {
       .catch(() => false)
       .then((ok) => {
         if (this.loading.get(name) !== p) return;
-        // a scene waits no longer for a file that did not come; the next scene tries again
         this.settled.add(name);
-        if (!ok && row && !this.gone.has(row.file)) this.failed.add(name);
+        // a file the server does not have is a miss for good; any other is asked for again
+        if (ok || !row || this.gone.has(row.file)) {
+          this.failing.delete(name);
+          return;
+        }
+        this.failing.add(name);
+        this.retryLater();
+        if (row.kind === 'image' && !this.patience && this.needsOf(this.scene).includes(name)) {
+          const scene = this.scene;
+          this.patience = setTimeout(() => {
+            this.patience = undefined;
+            if (this.scene === scene) this.waitedFor = scene;
+          }, PATIENCE_MS);
+        }
       });
     this.loading.set(name, p);
     return p;
+  }
+
+  /** Asks for every file that did not come once more, after a delay that grows each time. */
+  private retryLater(): void {
+    if (this.retryTimer) return;
+    const delay = Math.min(RETRY_MS * 2 ** this.retries, RETRY_MAX_MS);
+    this.retryTimer = setTimeout(() => {
+      this.retryTimer = undefined;
+      this.retries++;
+      const visit = this.visit;
+      const again = [...this.failing];
+      for (const name of again) {
+        this.loading.delete(name);
+        this.settled.delete(name);
+      }
+      const own = new Set([...this.needsOf(this.scene), ...this.always]);
+      const first = this.loadFirst(again.filter((n) => own.has(n)));
+      for (const name of again) if (!own.has(name)) void this.load(name);
+      void first.then(() => {
+        if (visit === this.visit) void this.prepareAhead(visit);
+      });
+    }, delay);
   }
 
   private async loadImage(name: string, row: ResourceRow): Promise<boolean> {
@@ -344,6 +417,7 @@ export class Loader {
     if (row?.kind === 'audio' && !this.o.audio.release(name) && this.o.audio.has(name)) return;
     this.loading.delete(name);
     this.settled.delete(name);
+    this.failing.delete(name);
     if (row?.kind !== 'image') return;
     this.images.delete(name);
     const pic = this.pictures.get(row.file);
@@ -390,7 +464,10 @@ export class Loader {
         }
         const [job] = this.queue.splice(next, 1);
         void this.request(job.file).then((blob) => {
-          if (blob) this.fetchedBytes += blob.size;
+          if (blob) {
+            this.fetchedBytes += blob.size;
+            this.retries = 0;
+          }
           // a file that did not come is asked for again the next time
           else if (!this.gone.has(job.file)) this.files.delete(job.file);
           if (blob && job.file.endsWith('.png')) void this.measure(job.file, blob);

@@ -22,6 +22,8 @@ function pngHead(width: number, height: number): Uint8Array {
 export class FakeNet {
   /** Every request, in the order it was made. */
   readonly asked: string[] = [];
+  /** When each request was made (Date.now, which tests may pretend). */
+  readonly askedAt: number[] = [];
   readonly answers = new Map<string, Answer>();
   /** Requests under way now, and the most there were at once. */
   open = 0;
@@ -47,6 +49,7 @@ export class FakeNet {
   readonly fetch = (url: string, init: { signal: AbortSignal }): Promise<Response> => {
     const file = decodeURIComponent(url.replace(/^\.\//, ''));
     this.asked.push(file);
+    this.askedAt.push(Date.now());
     this.open++;
     this.peakOpen = Math.max(this.peakOpen, this.open);
     const closed = () => this.open--;

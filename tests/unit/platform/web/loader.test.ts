@@ -228,3 +228,117 @@ describe('the running scene’s own files before files fetched ahead', () => {
     expect(loader.ready('Big')).toBe(true);
   });
 });
+
+describe('a file that failed while its scene runs', () => {
+  const askedFor = (net: FakeNet, file: string) => net.asked.filter((f) => f === file).length;
+
+  it('holds the scene, saying so, until it has waited a while, then starts it', async () => {
+    const net = new FakeNet();
+    net.answers.set('Hero.png', 'fail');
+    const loader = fakeLoader(net, { needs: NEEDS, ahead: AHEAD });
+    loader.enter('Level');
+    await settle(1_000);
+    expect(loader.waiting('Level')).toBe(true);
+    expect(loader.ready('Level')).toBe(false);
+    await settle(1_000);
+    expect(loader.ready('Level')).toBe(true);
+  });
+
+  it('is asked for again with a growing delay, and drawn once it comes', async () => {
+    const net = new FakeNet();
+    net.answers.set('Hero.png', 'fail');
+    const loader = fakeLoader(net, { needs: NEEDS, ahead: AHEAD });
+    loader.enter('Level');
+    await settle(2_000);
+    expect(loader.ready('Level')).toBe(true);
+    await settle(30_000);
+    const at = net.askedAt.filter((_, i) => net.asked[i] === 'Hero.png');
+    const gaps = at.slice(1).map((t, i) => t - at[i]);
+    // each wait between two asks is at least as long as the one before, and they grow
+    expect(gaps.length).toBeGreaterThanOrEqual(3);
+    for (let i = 1; i < gaps.length; i++) expect(gaps[i]).toBeGreaterThanOrEqual(gaps[i - 1]);
+    expect(gaps.at(-1)).toBeGreaterThan(gaps[0]);
+    expect(loader.ready('Level')).toBe(true);
+    expect(loader.images.has('Hero.png')).toBe(false);
+    net.answers.set('Hero.png', 'ok');
+    await settle(10_000);
+    expect(loader.images.has('Hero.png')).toBe(true);
+    expect(loader.waiting('Level')).toBe(false);
+    // once in, it is asked for no more
+    const now = askedFor(net, 'Hero.png');
+    await settle(30_000);
+    expect(askedFor(net, 'Hero.png')).toBe(now);
+  });
+
+  it('is asked for again when the same scene is entered anew only by its retry, not lost', async () => {
+    const net = new FakeNet();
+    net.answers.set('Sky.png', 'fail');
+    const loader = fakeLoader(net, { needs: NEEDS, ahead: AHEAD });
+    loader.enter('Level');
+    await settle(2_000);
+    // a level restart enters the scene it is in
+    loader.enter('Level');
+    net.answers.set('Sky.png', 'ok');
+    await settle(10_000);
+    expect(loader.images.has('Sky.png')).toBe(true);
+  });
+
+  it('does not hold the scene for a sound or a font, which come when they can', async () => {
+    const net = new FakeNet();
+    net.answers.set('Click.mp3', 'fail');
+    net.answers.set('Font.ttf', 'fail');
+    const loader = fakeLoader(net, { needs: NEEDS, ahead: AHEAD });
+    loader.enter('Menu');
+    await settle();
+    expect(loader.ready('Menu')).toBe(true);
+    net.answers.set('Click.mp3', 'ok');
+    net.answers.set('Font.ttf', 'ok');
+    await settle(10_000);
+    expect(net.sounds.has('Click.mp3')).toBe(true);
+    expect(net.fonts).toEqual(['Font.ttf']);
+  });
+
+  it('asks again for the files of the scenes ahead that failed, too', async () => {
+    const net = new FakeNet();
+    net.answers.set('MapArt.png', 'fail');
+    const loader = fakeLoader(net, { needs: NEEDS, ahead: AHEAD });
+    loader.enter('Menu');
+    await settle();
+    expect(loader.images.has('MapArt.png')).toBe(false);
+    net.answers.set('MapArt.png', 'ok');
+    await settle(10_000);
+    expect(loader.images.has('MapArt.png')).toBe(true);
+  });
+
+  it('is left out for good when the server does not have it, and said once on the console', async () => {
+    const said = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const net = new FakeNet();
+    net.answers.set('Hero.png', 404);
+    const loader = fakeLoader(net, { needs: NEEDS, ahead: AHEAD });
+    loader.enter('Level');
+    await settle();
+    expect(loader.ready('Level')).toBe(true);
+    await settle(60_000);
+    loader.enter('Menu');
+    await settle();
+    loader.enter('Level');
+    await settle(60_000);
+    expect(askedFor(net, 'Hero.png')).toBe(1);
+    expect(said.mock.calls.filter((c) => String(c[0]).includes('Hero.png'))).toHaveLength(1);
+    expect(said.mock.calls[0][0]).toContain('404');
+  });
+
+  it('that hangs is given up, shown as waited for, and drawn once the network answers', async () => {
+    const net = new FakeNet();
+    net.answers.set('Hero.png', 'stall');
+    const loader = fakeLoader(net, { needs: NEEDS, ahead: AHEAD });
+    loader.enter('Level');
+    await settle(10_500);
+    expect(loader.waiting('Level')).toBe(true);
+    await settle(2_000);
+    expect(loader.ready('Level')).toBe(true);
+    net.release('Hero.png');
+    await settle(30_000);
+    expect(loader.images.has('Hero.png')).toBe(true);
+  });
+});
