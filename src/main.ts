@@ -1,6 +1,6 @@
 // The browser entry: the game's scenes, resources and ad settings handed to the web platform.
 // Beside it, src/headless.ts runs the same game under Node with recording fakes.
-import { SCENES_AHEAD } from './data/flow.ts';
+import { SCENES_AHEAD, SOUNDS_AFTER_FIRST_FRAME } from './data/flow.ts';
 import { resources } from './data/resources/index.ts';
 import { defaultAdSettings } from './data/settings.ts';
 import { splashLook } from './data/splash.ts';
@@ -14,6 +14,7 @@ startWebGame({
   resources,
   sceneResources,
   scenesAhead: SCENES_AHEAD,
+  soundsLater: SOUNDS_AFTER_FIRST_FRAME,
   splash: splashLook,
   adSettings: {
     appId: env.VITE_AD_APP_ID || defaultAdSettings.appId,

@@ -24,3 +24,20 @@ export const SCENES_AHEAD: Readonly<Record<SceneName, readonly SceneName[]>> = {
   LevelComplete3: ['Load04'],
   LevelComplete4: ['Map01'],
 };
+
+/**
+ * Scenes whose sounds may come after their first frame: the screens of the front end start
+ * silent but for their music, which starts when it comes; a level's sounds are all there
+ * from its first frame.
+ */
+export const SOUNDS_AFTER_FIRST_FRAME: readonly SceneName[] = [
+  'MainMenu',
+  'Shop',
+  'Options',
+  'Map01',
+  'Load01',
+  'Load02',
+  'Load03',
+  'Load04',
+  'CharacterSelect4',
+];

@@ -30,6 +30,8 @@ export interface LoaderOptions extends LoaderPlatform {
   needs: Readonly<Record<string, readonly string[]>>;
   /** The scenes that may follow each scene, most likely first. */
   ahead: Readonly<Record<string, readonly string[]>>;
+  /** Scenes whose first frame does not wait for their sounds (still fetched first, with its own). */
+  soundsLater?: readonly string[];
   /** Resources kept from the start to the end: what the loading and closing screens draw. */
   always: readonly string[];
   /** Pictures also kept from the start at a fraction of their size (a backdrop for those screens). */
@@ -127,8 +129,8 @@ export class Loader {
   private readonly always: Set<string>;
   private readonly files = new Map<string, Promise<Blob | null>>();
   private readonly queue: { file: string; done: (b: Blob | null) => void }[] = [];
-  /** Files being fetched now. */
-  private readonly inFlight = new Set<string>();
+  /** Files being fetched now, each with what stops its request. */
+  private readonly inFlight = new Map<string, AbortController>();
   /** Files of the running scene and of the loading screen: fetched before any other. */
   private own = new Set<string>();
   /** Files the server does not have (a 4xx answer): reported once, never asked for again. */
@@ -163,6 +165,13 @@ export class Loader {
     return this.o.needs[scene] ?? [];
   }
 
+  /** What a scene's first frame waits for. */
+  private firstFrameNeeds(scene: string): readonly string[] {
+    const need = this.needsOf(scene);
+    if (!this.o.soundsLater?.includes(scene)) return need;
+    return need.filter((n) => this.rows.get(n)?.kind !== 'audio');
+  }
+
   private readonly fileOf = (name: string): string => this.rows.get(name)?.file ?? '';
 
   /**
@@ -172,7 +181,7 @@ export class Loader {
    */
   ready(scene: string): boolean {
     if (scene === this.readyFor) return true;
-    for (const n of this.needsOf(scene)) {
+    for (const n of this.firstFrameNeeds(scene)) {
       if (this.failing.has(n)) {
         if (this.rows.get(n)?.kind === 'image' && this.waitedFor !== scene) return false;
       } else if (!this.settled.has(n)) return false;
@@ -184,7 +193,7 @@ export class Loader {
 
   /** The share of a scene's resources loaded so far, 0 to 1. */
   progress(scene: string): number {
-    const need = this.needsOf(scene);
+    const need = this.firstFrameNeeds(scene);
     if (need.length === 0) return 1;
     return need.filter((n) => this.settled.has(n) && !this.failing.has(n)).length / need.length;
   }
@@ -235,6 +244,10 @@ export class Loader {
     const near = new Set([...need, ...(this.o.ahead[scene] ?? []).flatMap((s) => this.needsOf(s))]);
     for (const name of [...this.loading.keys()])
       if (!this.always.has(name) && !near.has(name)) this.release(name);
+    // a file on its way that no scene near this one needs makes room for those that are
+    const nearFiles = new Set([...near].map(this.fileOf));
+    for (const [file, request] of this.inFlight)
+      if (!nearFiles.has(file) && !this.own.has(file)) request.abort();
     // what did not come is asked for again now: the scene's own files first, those of the
     // scenes ahead behind them
     for (const name of [...this.failing]) {
@@ -458,7 +471,7 @@ export class Loader {
         if (next < 0) {
           // a file fetched ahead never takes the slots kept for the scene's own
           let ahead = 0;
-          for (const f of this.inFlight) if (!this.own.has(f)) ahead++;
+          for (const f of this.inFlight.keys()) if (!this.own.has(f)) ahead++;
           if (ahead >= FETCHES_AT_ONCE - KEPT_FOR_OWN) return;
           next = 0;
         }
@@ -480,8 +493,8 @@ export class Loader {
 
   /** One request for a file, given up when nothing new has come for the time limit. */
   private async request(file: string): Promise<Blob | null> {
-    this.inFlight.add(file);
     const abort = new AbortController();
+    this.inFlight.set(file, abort);
     let timer: ReturnType<typeof setTimeout> | undefined;
     const wait = () => {
       clearTimeout(timer);

@@ -179,9 +179,9 @@ describe('a request that is never answered', () => {
 });
 
 describe('the running scene’s own files before files fetched ahead', () => {
-  // the menu may lead to the shop, whose six pictures hang
+  // the menu and the level may lead to the shop, whose six pictures hang
   const needs = { ...NEEDS, Menu: ['MenuBack.png'] };
-  const ahead = { Menu: ['Shop'] };
+  const ahead = { Menu: ['Shop'], Level: ['Shop'] };
   const shopHangs = (net: FakeNet) => NEEDS.Shop.forEach((f) => net.answers.set(f, 'hold'));
 
   it('never lets hanging files fetched ahead take every slot from the next scene', async () => {
@@ -213,6 +213,20 @@ describe('the running scene’s own files before files fetched ahead', () => {
     const lastLevelAsk = Math.max(...NEEDS.Level.map((f) => net.asked.indexOf(f)));
     for (const f of queuedShop)
       expect(net.asked.indexOf(f)).toSatisfy((i: number) => i < 0 || i > lastLevelAsk);
+  });
+
+  it('stops fetching ahead for a scene that no scene near the new one leads to', async () => {
+    const net = new FakeNet();
+    shopHangs(net);
+    const loader = fakeLoader(net, { needs, ahead: { Menu: ['Shop'] } });
+    loader.enter('Menu');
+    await settle();
+    const onTheirWay = NEEDS.Shop.filter((f) => net.asked.includes(f));
+    expect(onTheirWay.length).toBeGreaterThan(0);
+    loader.enter('Level');
+    await settle();
+    expect(net.aborted.sort()).toEqual(onTheirWay.sort());
+    expect(loader.ready('Level')).toBe(true);
   });
 
   it('fetches the scene’s own files six at a time', async () => {
@@ -340,5 +354,29 @@ describe('a file that failed while its scene runs', () => {
     net.release('Hero.png');
     await settle(30_000);
     expect(loader.images.has('Hero.png')).toBe(true);
+  });
+});
+
+describe('sounds of a scene that starts silent', () => {
+  it('do not hold its first frame, and are fetched with its own files', async () => {
+    const net = new FakeNet();
+    net.answers.set('Click.mp3', 'hold');
+    net.answers.set('Tune.mp3', 'hold');
+    const loader = fakeLoader(net, { needs: NEEDS, ahead: AHEAD, soundsLater: ['Menu'] });
+    loader.enter('Menu');
+    await settle();
+    expect(loader.ready('Menu')).toBe(true);
+    expect(loader.progress('Menu')).toBe(1);
+    expect(net.pending('Click.mp3')).toBe(true);
+    net.release('Click.mp3');
+    await settle();
+    expect(net.sounds.has('Click.mp3')).toBe(true);
+    // a scene not listed waits for its sounds
+    loader.enter('Level');
+    await settle();
+    expect(loader.ready('Level')).toBe(false);
+    net.release('Tune.mp3');
+    await settle();
+    expect(loader.ready('Level')).toBe(true);
   });
 });
