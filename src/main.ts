@@ -1,10 +1,10 @@
 // The browser entry: the game's scenes, resources and ad settings handed to the web platform.
 // Beside it, src/headless.ts runs the same game under Node with recording fakes.
-import { SCENES_AHEAD, SOUNDS_AFTER_FIRST_FRAME } from './data/flow.ts';
+import { SCENES_AHEAD } from './data/flow.ts';
 import { resources } from './data/resources/index.ts';
 import { defaultAdSettings } from './data/settings.ts';
 import { splashLook } from './data/splash.ts';
-import { sceneResources, scenes } from './game.ts';
+import { sceneFirstFrame, sceneResources, scenes } from './game.ts';
 import { startWebGame } from './platform/web/game.ts';
 import { BACKDROP_PICTURE, SCREEN_FONT } from './screens/layout.ts';
 
@@ -14,7 +14,7 @@ startWebGame({
   resources,
   sceneResources,
   scenesAhead: SCENES_AHEAD,
-  soundsLater: SOUNDS_AFTER_FIRST_FRAME,
+  firstFrame: sceneFirstFrame,
   splash: splashLook,
   adSettings: {
     appId: env.VITE_AD_APP_ID || defaultAdSettings.appId,

@@ -26,18 +26,20 @@ export const SCENES_AHEAD: Readonly<Record<SceneName, readonly SceneName[]>> = {
 };
 
 /**
- * Scenes whose sounds may come after their first frame: the screens of the front end start
- * silent but for their music, which starts when it comes; a level's sounds are all there
- * from its first frame.
+ * What the first frame of each screen of the front end waits for; a level waits for all its
+ * files. "pictures": all its pictures and fonts (the menu pops its buttons in within its first
+ * second); "shown": its fonts and the pictures it shows as it is set up. The rest of the
+ * screen's files are fetched right behind, before anything fetched ahead: a picture is drawn
+ * when it comes, music starts when it comes.
  */
-export const SOUNDS_AFTER_FIRST_FRAME: readonly SceneName[] = [
-  'MainMenu',
-  'Shop',
-  'Options',
-  'Map01',
-  'Load01',
-  'Load02',
-  'Load03',
-  'Load04',
-  'CharacterSelect4',
-];
+export const FIRST_FRAME: Readonly<Partial<Record<SceneName, 'pictures' | 'shown'>>> = {
+  MainMenu: 'pictures',
+  Shop: 'shown',
+  Options: 'shown',
+  Map01: 'shown',
+  Load01: 'shown',
+  Load02: 'shown',
+  Load03: 'shown',
+  Load04: 'shown',
+  CharacterSelect4: 'shown',
+};

@@ -11,6 +11,24 @@ export function scenePictures(content: SceneContent): string[] {
   return [...out];
 }
 
+/**
+ * The pictures a scene shows as it is set up: the first frame of each placed instance's
+ * animation, on the layers that are drawn. Instances its rules create or show later are not
+ * among them.
+ */
+export function setUpPictures(content: SceneContent): string[] {
+  const hidden = new Set((content.layers ?? []).filter((l) => l.visible === false).map((l) => l.name));
+  const kinds = new Map(content.kinds.map((k) => [k.name, k]));
+  const out = new Set<string>();
+  for (const i of content.instances) {
+    const kind = kinds.get(i.kind);
+    if (hidden.has(i.layer ?? '') || kind?.type !== 'sprite') continue;
+    const frame = kind.animations[i.animation ?? 0]?.frames[0];
+    if (frame) out.add(frame.image);
+  }
+  return [...out];
+}
+
 /** The fonts of a scene's text kinds. */
 export function sceneFonts(content: SceneContent): string[] {
   const out = new Set<string>();

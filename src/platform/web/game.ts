@@ -40,8 +40,8 @@ export interface WebGameOptions {
   sceneResources: Readonly<Record<string, readonly string[]>>;
   /** The scenes that may follow each scene, whose files are got ready while it runs. */
   scenesAhead: Readonly<Record<string, readonly string[]>>;
-  /** Scenes whose first frame does not wait for their sounds. */
-  soundsLater?: readonly string[];
+  /** What the first frame of some scenes waits for, by scene name (the others wait for all). */
+  firstFrame?: Readonly<Record<string, readonly string[]>>;
   /** The look of the loading and closing screens. */
   splash: SplashLook;
   adSettings: AdSettings;
@@ -74,7 +74,7 @@ function boot(options: WebGameOptions): void {
     resources,
     needs: options.sceneResources,
     ahead: options.scenesAhead,
-    soundsLater: options.soundsLater,
+    firstFrame: options.firstFrame,
     always: splashResources(splash),
     small: splashSmallPictures(splash),
     audio,

@@ -1,8 +1,11 @@
 // Staged loading in the page. A scene's pictures, sounds and fonts are fetched and decoded
-// before its first frame; while it runs, the files of the scenes that may follow it are
-// fetched, and decoded as far as the budget for decoded pictures allows; on each scene change
-// the pictures that the new scene does not need are let go. Every file is fetched once (its
-// bytes stay, they are small); a file that several rows share is decoded once.
+// before its first frame (for some scenes only what that frame shows, the rest right behind);
+// while it runs, the files of the scenes that may follow it are fetched, and decoded as far as
+// the budget for decoded pictures allows; on each scene change the pictures that the new scene
+// does not need are let go. Every file is fetched once (its bytes stay, they are small); a file
+// that several rows share is decoded once. The running scene's own files go before files
+// fetched ahead, which always leave it a few fetch slots; a request that brings nothing for a
+// while is given up, and what did not come is asked for again while the scene runs.
 import type { ResourceRow } from '../types.ts';
 import type { WebAudio } from './audio.ts';
 import type { LoadedImage } from './renderer.ts';
@@ -30,8 +33,11 @@ export interface LoaderOptions extends LoaderPlatform {
   needs: Readonly<Record<string, readonly string[]>>;
   /** The scenes that may follow each scene, most likely first. */
   ahead: Readonly<Record<string, readonly string[]>>;
-  /** Scenes whose first frame does not wait for their sounds (still fetched first, with its own). */
-  soundsLater?: readonly string[];
+  /**
+   * What the first frame of some scenes waits for, by scene name; the rest of such a scene's
+   * files still come before anything fetched ahead. The other scenes wait for all they need.
+   */
+  firstFrame?: Readonly<Record<string, readonly string[]>>;
   /** Resources kept from the start to the end: what the loading and closing screens draw. */
   always: readonly string[];
   /** Pictures also kept from the start at a fraction of their size (a backdrop for those screens). */
@@ -133,6 +139,8 @@ export class Loader {
   private readonly inFlight = new Map<string, AbortController>();
   /** Files of the running scene and of the loading screen: fetched before any other. */
   private own = new Set<string>();
+  /** Those of them that its first frame waits for: fetched before the rest of them. */
+  private first = new Set<string>();
   /** Files the server does not have (a 4xx answer): reported once, never asked for again. */
   private readonly gone = new Set<string>();
   private readonly pictures = new Map<string, Picture>();
@@ -167,9 +175,7 @@ export class Loader {
 
   /** What a scene's first frame waits for. */
   private firstFrameNeeds(scene: string): readonly string[] {
-    const need = this.needsOf(scene);
-    if (!this.o.soundsLater?.includes(scene)) return need;
-    return need.filter((n) => this.rows.get(n)?.kind !== 'audio');
+    return this.o.firstFrame?.[scene] ?? this.needsOf(scene);
   }
 
   private readonly fileOf = (name: string): string => this.rows.get(name)?.file ?? '';
@@ -240,7 +246,9 @@ export class Loader {
     clearTimeout(this.retryTimer);
     this.retryTimer = undefined;
     const need = new Set(this.needsOf(scene));
-    this.own = new Set([...need, ...this.o.always, ...(this.o.small ?? []).map(([n]) => n)].map(this.fileOf));
+    const screen = [...this.o.always, ...(this.o.small ?? []).map(([n]) => n)];
+    this.own = new Set([...need, ...screen].map(this.fileOf));
+    this.first = new Set([...this.firstFrameNeeds(scene), ...screen].map(this.fileOf));
     const near = new Set([...need, ...(this.o.ahead[scene] ?? []).flatMap((s) => this.needsOf(s))]);
     for (const name of [...this.loading.keys()])
       if (!this.always.has(name) && !near.has(name)) this.release(name);
@@ -262,7 +270,7 @@ export class Loader {
       need,
       [...coming].reduce((n, f) => n + (this.costs.get(f) ?? 0), 0),
     );
-    const loaded = this.loadFirst([...need]);
+    const loaded = this.loadFirst([...new Set([...this.firstFrameNeeds(scene), ...need])]);
     for (const name of this.o.always) void this.load(name);
     // the loading screen's own files stay ahead of everything
     this.moveToFront([...this.o.always, ...(this.o.small ?? []).map(([n]) => n)].map(this.fileOf));
@@ -467,14 +475,21 @@ export class Loader {
     // the queue is filled in the same task as the first request, and read in the next
     queueMicrotask(() => {
       while (this.inFlight.size < FETCHES_AT_ONCE && this.queue.length > 0) {
-        let next = this.queue.findIndex((j) => this.own.has(j.file));
-        if (next < 0) {
-          // a file fetched ahead never takes the slots kept for the scene's own
-          let ahead = 0;
-          for (const f of this.inFlight.keys()) if (!this.own.has(f)) ahead++;
-          if (ahead >= FETCHES_AT_ONCE - KEPT_FOR_OWN) return;
-          next = 0;
+        // the most wanted file waiting, and the most wanted on its way: a file waits while one
+        // more wanted is still on its way, so that the line is theirs
+        let next = 0;
+        for (let i = 1; i < this.queue.length && this.rank(this.queue[next].file) > 0; i++)
+          if (this.rank(this.queue[i].file) < this.rank(this.queue[next].file)) next = i;
+        const rank = this.rank(this.queue[next].file);
+        let busy = 2;
+        let ahead = 0;
+        for (const f of this.inFlight.keys()) {
+          busy = Math.min(busy, this.rank(f));
+          if (this.rank(f) === 2) ahead++;
         }
+        if (rank > busy) return;
+        // a file fetched ahead never takes the slots kept for the scene's own
+        if (rank === 2 && ahead >= FETCHES_AT_ONCE - KEPT_FOR_OWN) return;
         const [job] = this.queue.splice(next, 1);
         void this.request(job.file).then((blob) => {
           if (blob) {
@@ -489,6 +504,11 @@ export class Loader {
         });
       }
     });
+  }
+
+  /** 0 for what the scene's first frame waits for, 1 for its other files, 2 for files ahead. */
+  private rank(file: string): number {
+    return this.first.has(file) ? 0 : this.own.has(file) ? 1 : 2;
   }
 
   /** One request for a file, given up when nothing new has come for the time limit. */

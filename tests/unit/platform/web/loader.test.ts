@@ -2,6 +2,8 @@
 // first frame, the scenes that may follow are fetched behind it, what no near scene needs is
 // let go, and files that fail or hang neither hold the game for ever nor stay missing.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setUpPictures } from '../../../../src/platform/needs.ts';
+import type { SceneContent } from '../../../../src/platform/types.ts';
 import { FakeNet, fakeLoader } from './fakeNet.ts';
 
 /** Lets every answer, decode and timer due within `ms` of pretend time run. */
@@ -357,26 +359,90 @@ describe('a file that failed while its scene runs', () => {
   });
 });
 
-describe('sounds of a scene that starts silent', () => {
-  it('do not hold its first frame, and are fetched with its own files', async () => {
+describe('a scene that starts on what its first frame shows', () => {
+  it('waits only for that, and fetches the rest of its files before anything ahead', async () => {
     const net = new FakeNet();
+    net.answers.set('Play.png', 'hold');
     net.answers.set('Click.mp3', 'hold');
-    net.answers.set('Tune.mp3', 'hold');
-    const loader = fakeLoader(net, { needs: NEEDS, ahead: AHEAD, soundsLater: ['Menu'] });
+    const loader = fakeLoader(net, {
+      needs: NEEDS,
+      ahead: AHEAD,
+      firstFrame: { Menu: ['Font.ttf', 'MenuBack.png'] },
+    });
     loader.enter('Menu');
     await settle();
     expect(loader.ready('Menu')).toBe(true);
     expect(loader.progress('Menu')).toBe(1);
-    expect(net.pending('Click.mp3')).toBe(true);
+    // the menu's own come first: nothing of the map is asked for while they are on their way
+    expect(net.asked.filter((f) => f === 'MapArt.png')).toEqual([]);
+    net.release('Play.png');
     net.release('Click.mp3');
     await settle();
+    expect(loader.images.has('Play.png')).toBe(true);
     expect(net.sounds.has('Click.mp3')).toBe(true);
-    // a scene not listed waits for its sounds
+    expect(net.asked).toContain('MapArt.png');
+  });
+
+  it('asks for what its first frame shows, alone, before the rest of its files', async () => {
+    const net = new FakeNet();
+    const many = Array.from({ length: 10 }, (_, i) => `Own${i}.png`);
+    many.forEach((f) => net.answers.set(f, 'hold'));
+    const loader = fakeLoader(net, { needs: { Big: many }, ahead: {}, firstFrame: { Big: ['Own9.png'] } });
+    loader.enter('Big');
+    await settle();
+    // the line is its alone while it is on its way
+    expect(net.asked).toEqual(['Own9.png']);
+    net.release('Own9.png');
+    await settle();
+    expect(loader.ready('Big')).toBe(true);
+    expect(net.open).toBe(6);
+  });
+
+  it('still waits for every file of a scene not listed', async () => {
+    const net = new FakeNet();
+    net.answers.set('Tune.mp3', 'hold');
+    const loader = fakeLoader(net, { needs: NEEDS, ahead: AHEAD, firstFrame: { Menu: [] } });
     loader.enter('Level');
     await settle();
     expect(loader.ready('Level')).toBe(false);
     net.release('Tune.mp3');
     await settle();
     expect(loader.ready('Level')).toBe(true);
+  });
+});
+
+describe('the pictures a scene shows as it is set up', () => {
+  const sprite = (name: string, ...frames: string[][]) => ({
+    type: 'sprite' as const,
+    name,
+    width: 1,
+    height: 1,
+    animations: frames.map((f) => ({
+      loop: false,
+      timeBetweenFrames: 0,
+      frames: f.map((image) => ({ image })),
+    })),
+  });
+
+  it('are each placed instance’s first frame of its animation, on the layers that are drawn', () => {
+    const content: SceneContent = {
+      name: 'Probe',
+      background: [0, 0, 0],
+      layers: [{ name: 'Off', visible: false }],
+      kinds: [
+        sprite('Back', ['back.png', 'back2.png']),
+        sprite('Button', ['up.png'], ['down.png']),
+        sprite('Later', ['later.png']),
+        sprite('Hidden', ['hidden.png']),
+        { type: 'text', name: 'T', text: '', font: 'f.ttf', size: 9, color: [0, 0, 0] },
+      ],
+      instances: [
+        { kind: 'Back', x: 0, y: 0 },
+        { kind: 'Button', x: 0, y: 0, animation: 1 },
+        { kind: 'Hidden', x: 0, y: 0, layer: 'Off' },
+        { kind: 'T', x: 0, y: 0 },
+      ],
+    };
+    expect(setUpPictures(content)).toEqual(['back.png', 'down.png']);
   });
 });
