@@ -203,11 +203,13 @@ async function click(page: Page, kind: string): Promise<void> {
  */
 export async function slowLink(browser: Browser, base: string): Promise<void> {
   const menu: number[] = [];
+  const menuFrame: number[] = [];
   const briefing = new Map<string, number[]>(BRIEFINGS.map((b) => [b, []]));
   for (let run = 0; run < RUNS; run++)
     for (const [n, scene] of BRIEFINGS.entries()) {
       const { context, page } = await slowPage(browser, base);
       menu.push(await shown(page, 'MainMenu', 'PlayBT'));
+      menuFrame.push(await page.evaluate(() => (window as Inspected).game!.loadStats().firstFrameAt));
       await click(page, 'PlayBT');
       const icon = `Level0${n + 1}`;
       await shown(page, 'Map01', icon);
@@ -221,7 +223,9 @@ export async function slowLink(browser: Browser, base: string): Promise<void> {
   console.log(
     `slow line  ${SLOW.label}, median of ${RUNS * BRIEFINGS.length} starts / ${RUNS} per briefing:`,
   );
-  console.log(`  menu interactive ${s(menu)} after the page was asked for (target: at most 1.5 s)`);
+  console.log(
+    `  menu interactive ${s(menu)} after the page was asked for, its first frame at ${s(menuFrame)} (target: at most 1.5 s)`,
+  );
   console.log(
     `  briefing shown after the tap on its map icon: ${BRIEFINGS.map((b) => `${b} ${s(briefing.get(b)!)}`).join(', ')} (target: at most 1 s each)`,
   );
