@@ -8,6 +8,7 @@
 // while is given up, and what did not come is asked for again while the scene runs.
 import type { ResourceRow } from '../types.ts';
 import type { WebAudio } from './audio.ts';
+import { Fetcher } from './fetcher.ts';
 import type { LoadedImage } from './renderer.ts';
 
 /** A decoded picture: an ImageBitmap, or on browsers without one a decoded image element. */
@@ -96,25 +97,6 @@ interface Picture {
   users: Set<string>;
 }
 
-const FETCHES_AT_ONCE = 6;
-/** Slots that files fetched ahead always leave to the running scene's own files. */
-const KEPT_FOR_OWN = 2;
-const TIMEOUT_MS = 10_000;
-
-/** A response's bytes; each piece that arrives puts the request's time limit back. */
-async function readBody(r: Response, onPiece: () => void): Promise<Blob> {
-  const reader = r.body?.getReader();
-  if (!reader) return r.blob();
-  const pieces: BlobPart[] = [];
-  for (;;) {
-    const { done, value } = await reader.read();
-    if (done) break;
-    pieces.push(value);
-    onPiece();
-  }
-  return new Blob(pieces, { type: r.headers.get('content-type') ?? '' });
-}
-
 /** Width and height from a PNG's header, without decoding it. */
 async function pngSize(blob: Blob): Promise<[number, number] | null> {
   const head = new DataView(await blob.slice(0, 24).arrayBuffer());
@@ -129,20 +111,10 @@ export class Loader {
   readonly small = new Map<string, LoadedImage>();
   decodedBytes = 0;
   peakDecodedBytes = 0;
-  fetchedBytes = 0;
   private readonly o: LoaderOptions;
+  private readonly net: Fetcher;
   private readonly rows: Map<string, ResourceRow>;
   private readonly always: Set<string>;
-  private readonly files = new Map<string, Promise<Blob | null>>();
-  private readonly queue: { file: string; done: (b: Blob | null) => void }[] = [];
-  /** Files being fetched now, each with what stops its request. */
-  private readonly inFlight = new Map<string, AbortController>();
-  /** Files of the running scene and of the loading screen: fetched before any other. */
-  private own = new Set<string>();
-  /** Those of them that its first frame waits for: fetched before the rest of them. */
-  private first = new Set<string>();
-  /** Files the server does not have (a 4xx answer): reported once, never asked for again. */
-  private readonly gone = new Set<string>();
   private readonly pictures = new Map<string, Picture>();
   /** What each fetched picture file takes decoded, read from its header. */
   private readonly costs = new Map<string, number>();
@@ -163,8 +135,22 @@ export class Loader {
   private readyFor = '';
   private visit = 0;
 
+  /** The bytes of every file that came. */
+  get fetchedBytes(): number {
+    return this.net.fetchedBytes;
+  }
+
   constructor(options: LoaderOptions) {
     this.o = options;
+    this.net = new Fetcher({
+      fetch: options.fetch,
+      url: options.url,
+      timeoutMs: options.timeoutMs,
+      arrived: (file, blob) => {
+        this.retries = 0;
+        if (file.endsWith('.png')) void this.measure(file, blob);
+      },
+    });
     this.rows = new Map(options.resources.map((r) => [r.name, r]));
     this.always = new Set(options.always);
   }
@@ -213,7 +199,7 @@ export class Loader {
   async start(): Promise<void> {
     const small = (this.o.small ?? []).map(async ([name, scale]) => {
       const row = this.rows.get(name);
-      const blob = row ? await this.fetch(row.file) : null;
+      const blob = row ? await this.net.get(row.file) : null;
       const size = blob ? await pngSize(blob) : null;
       if (!blob || !size) return;
       const bitmap = await this.o
@@ -247,15 +233,15 @@ export class Loader {
     this.retryTimer = undefined;
     const need = new Set(this.needsOf(scene));
     const screen = [...this.o.always, ...(this.o.small ?? []).map(([n]) => n)];
-    this.own = new Set([...need, ...screen].map(this.fileOf));
-    this.first = new Set([...this.firstFrameNeeds(scene), ...screen].map(this.fileOf));
     const near = new Set([...need, ...(this.o.ahead[scene] ?? []).flatMap((s) => this.needsOf(s))]);
     for (const name of [...this.loading.keys()])
       if (!this.always.has(name) && !near.has(name)) this.release(name);
     // a file on its way that no scene near this one needs makes room for those that are
-    const nearFiles = new Set([...near].map(this.fileOf));
-    for (const [file, request] of this.inFlight)
-      if (!nearFiles.has(file) && !this.own.has(file)) request.abort();
+    this.net.want(
+      new Set([...need, ...screen].map(this.fileOf)),
+      new Set([...this.firstFrameNeeds(scene), ...screen].map(this.fileOf)),
+      new Set([...near].map(this.fileOf)),
+    );
     // what did not come is asked for again now: the scene's own files first, those of the
     // scenes ahead behind them
     for (const name of [...this.failing]) {
@@ -273,8 +259,7 @@ export class Loader {
     const loaded = this.loadFirst([...new Set([...this.firstFrameNeeds(scene), ...need])]);
     for (const name of this.o.always) void this.load(name);
     // the loading screen's own files stay ahead of everything
-    this.moveToFront([...this.o.always, ...(this.o.small ?? []).map(([n]) => n)].map(this.fileOf));
-    this.pump();
+    this.net.moveToFront(screen.map(this.fileOf));
     void loaded.then(() => {
       if (visit !== this.visit) return;
       this.trim(need, 0);
@@ -298,7 +283,7 @@ export class Loader {
   /** Loads resources ahead of every file waiting to be fetched, in their order. */
   private loadFirst(names: readonly string[]): Promise<unknown> {
     const all = Promise.all(names.map((n) => this.load(n)));
-    this.moveToFront(names.map(this.fileOf));
+    this.net.moveToFront(names.map(this.fileOf));
     return all;
   }
 
@@ -306,14 +291,14 @@ export class Loader {
   private async prepareAhead(visit: number): Promise<void> {
     const names = [...new Set((this.o.ahead[this.scene] ?? []).flatMap((s) => this.needsOf(s)))];
     const fresh = names.filter((n) => !this.loading.has(n) && this.rows.has(n));
-    const blobs = fresh.map((n) => this.fetch(this.rows.get(n)!.file));
+    const blobs = fresh.map((n) => this.net.get(this.rows.get(n)!.file));
     for (let i = 0; i < fresh.length; i++) {
       const blob = await blobs[i];
       if (visit !== this.visit) return;
       const name = fresh[i];
       const row = this.rows.get(name)!;
       if (!blob) {
-        if (!this.gone.has(row.file)) this.retryLater();
+        if (!this.net.lost(row.file)) this.retryLater();
         continue;
       }
       if (row.kind === 'image' && !this.pictures.has(row.file)) {
@@ -341,7 +326,7 @@ export class Loader {
         if (this.loading.get(name) !== p) return;
         this.settled.add(name);
         // a file the server does not have is a miss for good; any other is asked for again
-        if (ok || !row || this.gone.has(row.file)) {
+        if (ok || !row || this.net.lost(row.file)) {
           this.failing.delete(name);
           return;
         }
@@ -385,7 +370,8 @@ export class Loader {
     let pic = this.pictures.get(row.file);
     if (!pic) {
       const entry: Picture = { decoded: Promise.resolve(null), bitmap: null, bytes: 0, users: new Set() };
-      entry.decoded = this.fetch(row.file)
+      entry.decoded = this.net
+        .get(row.file)
         .then((blob) => (blob ? this.o.decodePicture(blob) : null))
         .catch(() => null)
         .then((bitmap) => {
@@ -412,14 +398,14 @@ export class Loader {
   }
 
   private async loadSound(name: string, row: ResourceRow): Promise<boolean> {
-    const blob = await this.fetch(row.file);
+    const blob = await this.net.get(row.file);
     if (!blob) return false;
     if (this.loading.has(name)) await this.o.audio.decode(name, await blob.arrayBuffer());
     return true;
   }
 
   private async loadFont(name: string, row: ResourceRow): Promise<boolean> {
-    const blob = await this.fetch(row.file);
+    const blob = await this.net.get(row.file);
     if (!blob) return false;
     await this.o.addFont(this.o.fontFamily(name).slice(1, -1), await blob.arrayBuffer());
     return true;
@@ -449,93 +435,6 @@ export class Loader {
     if (pic.bitmap) {
       pic.bitmap.close();
       this.decodedBytes -= pic.bytes;
-    }
-  }
-
-  /** A file's bytes, fetched once; a few fetches run at a time, the most wanted first. */
-  private fetch(file: string): Promise<Blob | null> {
-    let p = this.files.get(file);
-    if (!p) {
-      p = new Promise((done) => this.queue.push({ file, done }));
-      this.files.set(file, p);
-      this.pump();
-    }
-    return p;
-  }
-
-  private moveToFront(files: readonly string[]): void {
-    const wanted = new Set(files);
-    const first = this.queue.filter((j) => wanted.has(j.file));
-    if (first.length === 0) return;
-    const rest = this.queue.filter((j) => !wanted.has(j.file));
-    this.queue.splice(0, this.queue.length, ...first, ...rest);
-  }
-
-  private pump(): void {
-    // the queue is filled in the same task as the first request, and read in the next
-    queueMicrotask(() => {
-      while (this.inFlight.size < FETCHES_AT_ONCE && this.queue.length > 0) {
-        // the most wanted file waiting, and the most wanted on its way: a file waits while one
-        // more wanted is still on its way, so that the line is theirs
-        let next = 0;
-        for (let i = 1; i < this.queue.length && this.rank(this.queue[next].file) > 0; i++)
-          if (this.rank(this.queue[i].file) < this.rank(this.queue[next].file)) next = i;
-        const rank = this.rank(this.queue[next].file);
-        let busy = 2;
-        let ahead = 0;
-        for (const f of this.inFlight.keys()) {
-          busy = Math.min(busy, this.rank(f));
-          if (this.rank(f) === 2) ahead++;
-        }
-        if (rank > busy) return;
-        // a file fetched ahead never takes the slots kept for the scene's own
-        if (rank === 2 && ahead >= FETCHES_AT_ONCE - KEPT_FOR_OWN) return;
-        const [job] = this.queue.splice(next, 1);
-        void this.request(job.file).then((blob) => {
-          if (blob) {
-            this.fetchedBytes += blob.size;
-            this.retries = 0;
-          }
-          // a file that did not come is asked for again the next time
-          else if (!this.gone.has(job.file)) this.files.delete(job.file);
-          if (blob && job.file.endsWith('.png')) void this.measure(job.file, blob);
-          job.done(blob);
-          this.pump();
-        });
-      }
-    });
-  }
-
-  /** 0 for what the scene's first frame waits for, 1 for its other files, 2 for files ahead. */
-  private rank(file: string): number {
-    return this.first.has(file) ? 0 : this.own.has(file) ? 1 : 2;
-  }
-
-  /** One request for a file, given up when nothing new has come for the time limit. */
-  private async request(file: string): Promise<Blob | null> {
-    const abort = new AbortController();
-    this.inFlight.set(file, abort);
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const wait = () => {
-      clearTimeout(timer);
-      timer = setTimeout(() => abort.abort(), this.o.timeoutMs ?? TIMEOUT_MS);
-    };
-    wait();
-    try {
-      const r = await this.o.fetch(this.o.url(file), { signal: abort.signal });
-      wait();
-      if (r.ok) return await readBody(r, wait);
-      // a server that answers 4xx (but for a timeout or too many requests) will not mend
-      if (r.status >= 400 && r.status < 500 && r.status !== 408 && r.status !== 429) {
-        this.gone.add(file);
-        console.error(`Wobbix: ${file} could not be loaded (HTTP ${r.status})`);
-      }
-      return null;
-    } catch {
-      return null;
-    } finally {
-      clearTimeout(timer);
-      this.inFlight.delete(file);
     }
   }
 }
