@@ -5,7 +5,7 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { resources } from '../src/data/resources/index.ts';
 import { SCENE_ORDER } from '../src/data/project.ts';
 import { sceneResources } from '../src/game.ts';
@@ -66,6 +66,24 @@ type Inspected = {
   };
 };
 
+/** The cache off, a line's speed and latency, and the CPU slowed `cpu` times, for a page. */
+async function emulate(
+  context: BrowserContext,
+  page: Page,
+  line: { down: number; latency: number; cpu?: number },
+): Promise<void> {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: line.latency,
+    downloadThroughput: line.down,
+    uploadThroughput: line.down / 4,
+  });
+  if (line.cpu) await cdp.send('Emulation.setCPUThrottlingRate', { rate: line.cpu });
+}
+
 async function timeToMenu(browser: Browser, base: string): Promise<void> {
   for (const line of LINES) {
     const times: number[] = [];
@@ -74,15 +92,7 @@ async function timeToMenu(browser: Browser, base: string): Promise<void> {
     for (let i = 0; i < RUNS; i++) {
       const context = await browser.newContext({ viewport: { width: 1280, height: 720 } });
       const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Network.enable');
-      await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-      await cdp.send('Network.emulateNetworkConditions', {
-        offline: false,
-        latency: line.latency,
-        downloadThroughput: line.down,
-        uploadThroughput: line.down / 4,
-      });
+      await emulate(context, page, line);
       await page.goto(`${base}?inspect`);
       await page.waitForFunction(() => ((window as Inspected).game?.frameCount ?? 0) > 0, null, {
         timeout: 120_000,
@@ -153,21 +163,10 @@ async function slowPage(browser: Browser, base: string) {
     );
   });
   const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  await cdp.send('Network.emulateNetworkConditions', {
-    offline: false,
-    latency: SLOW.latency,
-    downloadThroughput: SLOW.down,
-    uploadThroughput: SLOW.down / 4,
-  });
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW.cpu });
+  await emulate(context, page, SLOW);
   await page.goto(`${base}?inspect`);
   return { context, page };
 }
-
-type Page = Awaited<ReturnType<typeof slowPage>>['page'];
 
 /** Waits until a scene has drawn its first frame (and shows a kind), and returns when (page time). */
 async function shown(page: Page, scene: string, kind?: string): Promise<number> {
