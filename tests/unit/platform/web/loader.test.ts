@@ -3,11 +3,20 @@
 // let go, and files that fail or hang neither hold the game for ever nor stay missing.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpPictures } from '../../../../src/platform/needs.ts';
+import type { Loader } from '../../../../src/platform/web/loader.ts';
 import type { SceneContent } from '../../../../src/platform/types.ts';
 import { FakeNet, fakeLoader } from './fakeNet.ts';
 
 /** Lets every answer, decode and timer due within `ms` of pretend time run. */
 const settle = (ms = 0) => vi.advanceTimersByTimeAsync(ms);
+
+/** Enters each scene in turn, letting what it starts run. */
+async function visit(loader: Loader, ...scenes: string[]): Promise<void> {
+  for (const scene of scenes) {
+    loader.enter(scene);
+    await settle();
+  }
+}
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date', 'performance'] });
@@ -61,10 +70,7 @@ describe('a scene’s own files', () => {
   it('asks for a file once, however many scenes need it', async () => {
     const net = new FakeNet();
     const loader = fakeLoader(net, { needs: NEEDS, ahead: AHEAD });
-    loader.enter('Menu');
-    await settle();
-    loader.enter('Map');
-    await settle();
+    await visit(loader, 'Menu', 'Map');
     expect(net.asked.filter((f) => f === 'Font.ttf')).toEqual(['Font.ttf']);
   });
 });
@@ -74,8 +80,7 @@ describe('the scenes ahead', () => {
     const net = new FakeNet();
     net.answers.set('MenuBack.png', 'hold');
     const loader = fakeLoader(net, { needs: NEEDS, ahead: AHEAD });
-    loader.enter('Menu');
-    await settle();
+    await visit(loader, 'Menu');
     expect(net.asked.some((f) => NEEDS.Map.includes(f) && f !== 'Font.ttf')).toBe(false);
     net.release('MenuBack.png');
     await settle();
@@ -88,8 +93,7 @@ describe('the scenes ahead', () => {
     const net = new FakeNet();
     // each picture takes 16 × 8 × 4 bytes decoded: room for the menu and the map's two
     const loader = fakeLoader(net, { needs: NEEDS, ahead: AHEAD, pictureBudget: 4 * 512 });
-    loader.enter('Menu');
-    await settle();
+    await visit(loader, 'Menu');
     expect([...loader.images.keys()].sort()).toEqual(['Icon.png', 'MapArt.png', 'MenuBack.png', 'Play.png']);
     expect(loader.decodedBytes).toBeLessThanOrEqual(4 * 512);
   });
@@ -99,12 +103,7 @@ describe('letting go', () => {
   it('lets go of a picture that no scene near the new one needs, and keeps those near it', async () => {
     const net = new FakeNet();
     const loader = fakeLoader(net, { needs: NEEDS, ahead: AHEAD });
-    loader.enter('Menu');
-    await settle();
-    loader.enter('Map');
-    await settle();
-    loader.enter('Level');
-    await settle();
+    await visit(loader, 'Menu', 'Map', 'Level');
     const held = [...loader.images.keys()];
     // the map's pictures are neither the level's nor the menu's
     expect(held).not.toContain('MapArt.png');
@@ -123,10 +122,7 @@ describe('letting go', () => {
       small: [['Backdrop.png', 0.5]],
     });
     await loader.start();
-    loader.enter('Level');
-    await settle();
-    loader.enter('Shop');
-    await settle();
+    await visit(loader, 'Level', 'Shop');
     expect(loader.images.has('Title.png')).toBe(true);
     expect(loader.small.get('Backdrop.png')?.image).toMatchObject({ width: 8, height: 4 });
   });
@@ -137,13 +133,11 @@ describe('a file that failed', () => {
     const net = new FakeNet();
     net.answers.set('MenuBack.png', 'fail');
     const loader = fakeLoader(net, { needs: NEEDS, ahead: AHEAD });
-    loader.enter('Menu');
-    await settle();
+    await visit(loader, 'Menu');
     expect(loader.images.has('MenuBack.png')).toBe(false);
     net.answers.set('MenuBack.png', 'ok');
     // the map leads back to the menu, so the menu's files are fetched again behind it
-    loader.enter('Map');
-    await settle();
+    await visit(loader, 'Map');
     expect(net.asked.filter((f) => f === 'MenuBack.png').length).toBeGreaterThanOrEqual(2);
     expect(loader.images.has('MenuBack.png')).toBe(true);
   });
@@ -162,10 +156,7 @@ describe('a request that is never answered', () => {
     expect(net.aborted).toEqual(['Hero.png']);
     expect(net.open).toBe(0);
     net.answers.set('Hero.png', 'ok');
-    loader.enter('Menu');
-    await settle();
-    loader.enter('Level');
-    await settle();
+    await visit(loader, 'Menu', 'Level');
     expect(loader.ready('Level')).toBe(true);
     expect(loader.images.has('Hero.png')).toBe(true);
   });
@@ -190,12 +181,10 @@ describe('the running scene’s own files before files fetched ahead', () => {
     const net = new FakeNet();
     shopHangs(net);
     const loader = fakeLoader(net, { needs, ahead });
-    loader.enter('Menu');
-    await settle();
+    await visit(loader, 'Menu');
     expect(net.open).toBeLessThan(6);
     expect(net.open).toBeGreaterThan(0);
-    loader.enter('Level');
-    await settle();
+    await visit(loader, 'Level');
     expect(loader.ready('Level')).toBe(true);
     expect(NEEDS.Shop.filter((f) => net.pending(f)).length).toBeGreaterThan(0);
   });
@@ -204,10 +193,7 @@ describe('the running scene’s own files before files fetched ahead', () => {
     const net = new FakeNet();
     shopHangs(net);
     const loader = fakeLoader(net, { needs, ahead });
-    loader.enter('Menu');
-    await settle();
-    loader.enter('Level');
-    await settle();
+    await visit(loader, 'Menu', 'Level');
     const firstLevelAsk = Math.min(...NEEDS.Level.map((f) => net.asked.indexOf(f)));
     const queuedShop = NEEDS.Shop.filter((f) => !net.asked.slice(0, firstLevelAsk).includes(f));
     expect(queuedShop.length).toBeGreaterThan(0);
@@ -221,12 +207,10 @@ describe('the running scene’s own files before files fetched ahead', () => {
     const net = new FakeNet();
     shopHangs(net);
     const loader = fakeLoader(net, { needs, ahead: { Menu: ['Shop'] } });
-    loader.enter('Menu');
-    await settle();
+    await visit(loader, 'Menu');
     const onTheirWay = NEEDS.Shop.filter((f) => net.asked.includes(f));
     expect(onTheirWay.length).toBeGreaterThan(0);
-    loader.enter('Level');
-    await settle();
+    await visit(loader, 'Level');
     expect(net.aborted.sort()).toEqual(onTheirWay.sort());
     expect(loader.ready('Level')).toBe(true);
   });
@@ -236,8 +220,7 @@ describe('the running scene’s own files before files fetched ahead', () => {
     const many = Array.from({ length: 10 }, (_, i) => `Own${i}.png`);
     many.forEach((f) => net.answers.set(f, 'hold'));
     const loader = fakeLoader(net, { needs: { Big: many }, ahead: {} });
-    loader.enter('Big');
-    await settle();
+    await visit(loader, 'Big');
     expect(net.open).toBe(6);
     many.forEach((f) => net.release(f));
     await settle();
@@ -304,8 +287,7 @@ describe('a file that failed while its scene runs', () => {
     net.answers.set('Click.mp3', 'fail');
     net.answers.set('Font.ttf', 'fail');
     const loader = fakeLoader(net, { needs: NEEDS, ahead: AHEAD });
-    loader.enter('Menu');
-    await settle();
+    await visit(loader, 'Menu');
     expect(loader.ready('Menu')).toBe(true);
     net.answers.set('Click.mp3', 'ok');
     net.answers.set('Font.ttf', 'ok');
@@ -318,8 +300,7 @@ describe('a file that failed while its scene runs', () => {
     const net = new FakeNet();
     net.answers.set('MapArt.png', 'fail');
     const loader = fakeLoader(net, { needs: NEEDS, ahead: AHEAD });
-    loader.enter('Menu');
-    await settle();
+    await visit(loader, 'Menu');
     expect(loader.images.has('MapArt.png')).toBe(false);
     net.answers.set('MapArt.png', 'ok');
     await settle(10_000);
@@ -331,12 +312,10 @@ describe('a file that failed while its scene runs', () => {
     const net = new FakeNet();
     net.answers.set('Hero.png', 404);
     const loader = fakeLoader(net, { needs: NEEDS, ahead: AHEAD });
-    loader.enter('Level');
-    await settle();
+    await visit(loader, 'Level');
     expect(loader.ready('Level')).toBe(true);
     await settle(60_000);
-    loader.enter('Menu');
-    await settle();
+    await visit(loader, 'Menu');
     loader.enter('Level');
     await settle(60_000);
     expect(askedFor(net, 'Hero.png')).toBe(1);
@@ -369,8 +348,7 @@ describe('a scene that starts on what its first frame shows', () => {
       ahead: AHEAD,
       firstFrame: { Menu: ['Font.ttf', 'MenuBack.png'] },
     });
-    loader.enter('Menu');
-    await settle();
+    await visit(loader, 'Menu');
     expect(loader.ready('Menu')).toBe(true);
     expect(loader.progress('Menu')).toBe(1);
     // the menu's own come first: nothing of the map is asked for while they are on their way
@@ -388,8 +366,7 @@ describe('a scene that starts on what its first frame shows', () => {
     const many = Array.from({ length: 10 }, (_, i) => `Own${i}.png`);
     many.forEach((f) => net.answers.set(f, 'hold'));
     const loader = fakeLoader(net, { needs: { Big: many }, ahead: {}, firstFrame: { Big: ['Own9.png'] } });
-    loader.enter('Big');
-    await settle();
+    await visit(loader, 'Big');
     // the line is its alone while it is on its way
     expect(net.asked).toEqual(['Own9.png']);
     net.release('Own9.png');
@@ -402,8 +379,7 @@ describe('a scene that starts on what its first frame shows', () => {
     const net = new FakeNet();
     net.answers.set('Tune.mp3', 'hold');
     const loader = fakeLoader(net, { needs: NEEDS, ahead: AHEAD, firstFrame: { Menu: [] } });
-    loader.enter('Level');
-    await settle();
+    await visit(loader, 'Level');
     expect(loader.ready('Level')).toBe(false);
     net.release('Tune.mp3');
     await settle();
