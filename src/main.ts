@@ -8,7 +8,7 @@ import { splashLook } from './data/splash.ts';
 import { BACKDROP_PICTURE, SCREEN_FONT } from './data/scenes/screenLayouts.ts';
 import { LOOK_KINDS, SELECTED_CHARACTER } from './hero/names.ts';
 import { startWebGame } from './platform/web/boot.ts';
-import { sceneResources, scenes } from './registry.ts';
+import { sceneFirstFrame, sceneResources, scenes } from './registry.ts';
 
 const env = import.meta.env;
 startWebGame({
@@ -16,6 +16,7 @@ startWebGame({
   resources,
   sceneResources,
   scenesAhead: SCENES_AHEAD,
+  firstFrame: sceneFirstFrame,
   splash: splashLook,
   adSettings: {
     appId: env.VITE_AD_APP_ID || defaultAdSettings.appId,

@@ -5,7 +5,7 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { resources } from '../src/data/resources/index.ts';
 import { SCENE_ORDER } from '../src/data/project.ts';
 import { sceneResources } from '../src/registry.ts';
@@ -66,6 +66,24 @@ type Inspected = {
   };
 };
 
+/** The cache off, a line's speed and latency, and the CPU slowed `cpu` times, for a page. */
+async function emulate(
+  context: BrowserContext,
+  page: Page,
+  line: { down: number; latency: number; cpu?: number },
+): Promise<void> {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: line.latency,
+    downloadThroughput: line.down,
+    uploadThroughput: line.down / 4,
+  });
+  if (line.cpu) await cdp.send('Emulation.setCPUThrottlingRate', { rate: line.cpu });
+}
+
 async function timeToMenu(browser: Browser, base: string): Promise<void> {
   for (const line of LINES) {
     const times: number[] = [];
@@ -74,15 +92,7 @@ async function timeToMenu(browser: Browser, base: string): Promise<void> {
     for (let i = 0; i < RUNS; i++) {
       const context = await browser.newContext({ viewport: { width: 1280, height: 720 } });
       const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      await cdp.send('Network.enable');
-      await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-      await cdp.send('Network.emulateNetworkConditions', {
-        offline: false,
-        latency: line.latency,
-        downloadThroughput: line.down,
-        uploadThroughput: line.down / 4,
-      });
+      await emulate(context, page, line);
       await page.goto(`${base}?inspect`);
       await page.waitForFunction(() => ((window as Inspected).game?.frameCount ?? 0) > 0, null, {
         timeout: 120_000,
@@ -129,6 +139,95 @@ async function decodedPictures(browser: Browser, base: string): Promise<void> {
   }
   console.log(`decoded    pictures held at most, per scene entered: ${line.join(', ')}`);
   console.log(`decoded    the most at any time: ${mb(worst.bytes)} in ${worst.scene} (target: under 48 MB)`);
+}
+
+/** A phone on a slow line: the line above, cold cache, and the CPU four times slower. */
+const SLOW = {
+  label: '1.6 Mbit/s, 150 ms, CPU 4x slower, cold cache',
+  down: 1.6e6 / 8,
+  latency: 150,
+  cpu: 4,
+};
+const BRIEFINGS = ['Load01', 'Load02', 'Load03', 'Load04'];
+
+/** A fresh page on the slow line, with every level open. */
+async function slowPage(browser: Browser, base: string) {
+  const context = await browser.newContext({ viewport: { width: 1280, height: 720 } });
+  await context.addInitScript(() => {
+    const open = { Level01: 'Unlocked', Level02: 'Unlocked', Level03: 'Unlocked', Level04: 'Unlocked' };
+    localStorage.setItem('Wobbix:LevelStatus', JSON.stringify(open));
+    addEventListener(
+      'pointerdown',
+      (e) => ((window as unknown as { tapAt: number }).tapAt = e.timeStamp),
+      true,
+    );
+  });
+  const page = await context.newPage();
+  await emulate(context, page, SLOW);
+  await page.goto(`${base}?inspect`);
+  return { context, page };
+}
+
+/** Waits until a scene has drawn its first frame (and shows a kind), and returns when (page time). */
+async function shown(page: Page, scene: string, kind?: string): Promise<number> {
+  return page
+    .waitForFunction(
+      ([s, k]) => {
+        const g = (window as Inspected).game;
+        return (
+          g !== undefined &&
+          g.sceneName === s &&
+          !g.loading &&
+          g.frameCount > 0 &&
+          (!k || g.instances(k).some((i) => i.visible)) &&
+          performance.now()
+        );
+      },
+      [scene, kind],
+      { timeout: 120_000, polling: 'raf' },
+    )
+    .then((h) => h.jsonValue() as Promise<number>);
+}
+
+async function click(page: Page, kind: string): Promise<void> {
+  const [i] = await page.evaluate((k) => (window as Inspected).game!.instances(k), kind);
+  await page.mouse.click(i.x + i.width / 2, i.y + i.height / 2);
+}
+
+/**
+ * The first screens on a slow line: when the menu is interactive (its first frame drawn and
+ * its Play button shown, from the page being asked for), and how long after the tap on a
+ * map icon its briefing is shown (its first frame drawn), the map having been reached from
+ * the menu straight away and the icon tapped as soon as it shows.
+ */
+export async function slowLink(browser: Browser, base: string): Promise<void> {
+  const menu: number[] = [];
+  const menuFrame: number[] = [];
+  const briefing = new Map<string, number[]>(BRIEFINGS.map((b) => [b, []]));
+  for (let run = 0; run < RUNS; run++)
+    for (const [n, scene] of BRIEFINGS.entries()) {
+      const { context, page } = await slowPage(browser, base);
+      menu.push(await shown(page, 'MainMenu', 'PlayBT'));
+      menuFrame.push(await page.evaluate(() => (window as Inspected).game!.loadStats().firstFrameAt));
+      await click(page, 'PlayBT');
+      const icon = `Level0${n + 1}`;
+      await shown(page, 'Map01', icon);
+      await click(page, icon);
+      const at = await shown(page, scene);
+      const tapAt = await page.evaluate(() => (window as unknown as { tapAt: number }).tapAt);
+      briefing.get(scene)!.push(at - tapAt);
+      await context.close();
+    }
+  const s = (xs: number[]) => `${(median(xs) / 1000).toFixed(2)} s`;
+  console.log(
+    `slow line  ${SLOW.label}, median of ${RUNS * BRIEFINGS.length} starts / ${RUNS} per briefing:`,
+  );
+  console.log(
+    `  menu interactive ${s(menu)} after the page was asked for, its first frame at ${s(menuFrame)} (target: at most 1.5 s)`,
+  );
+  console.log(
+    `  briefing shown after the tap on its map icon: ${BRIEFINGS.map((b) => `${b} ${s(briefing.get(b)!)}`).join(', ')} (target: at most 1 s each)`,
+  );
 }
 
 /** The road from the map through the first briefing and hero choice into the first level. */
@@ -186,6 +285,7 @@ export async function benchLoading(root: string): Promise<void> {
   });
   try {
     await timeToMenu(browser, base);
+    await slowLink(browser, base);
     await decodedPictures(browser, base);
     await road(browser, base);
   } finally {

@@ -27,3 +27,22 @@ export const SCENES_AHEAD: Readonly<Record<SceneName, readonly SceneName[]>> = {
   Map01: [...LEVELS.map((l) => l.briefing), 'MainMenu'],
   ...(Object.fromEntries(AROUND_LEVELS) as Record<Exclude<SceneName, FrontEnd>, readonly SceneName[]>),
 };
+
+/**
+ * What the first frame of each screen of the front end waits for; a level waits for all its
+ * files. "pictures": all its pictures and fonts (the menu pops its buttons in within its first
+ * second); "shown": its fonts and the pictures it shows as it is set up. The rest of the
+ * screen's files are fetched right behind, before anything fetched ahead: a picture is drawn
+ * when it comes, music starts when it comes.
+ */
+export const FIRST_FRAME: Readonly<Partial<Record<SceneName, 'pictures' | 'shown'>>> = {
+  MainMenu: 'pictures',
+  Shop: 'shown',
+  Options: 'shown',
+  Map01: 'shown',
+  Load01: 'shown',
+  Load02: 'shown',
+  Load03: 'shown',
+  Load04: 'shown',
+  CharacterSelect4: 'shown',
+};

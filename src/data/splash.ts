@@ -10,6 +10,7 @@ export const splashLook: SplashLook = {
   accent: '#ffc928',
   text: '#ffffff',
   loadingCaption: 'Loading',
+  waitingCaption: 'Waiting for the network…',
   closingCaption: 'Thanks for playing!',
   againCaption: 'Tap to play again',
 };

@@ -4,15 +4,33 @@
 import type { SceneContent } from './types.ts';
 
 /** The pictures that a scene's sprite kinds show, each once, in kind order. */
-function scenePictures(content: SceneContent): string[] {
+export function scenePictures(content: SceneContent): string[] {
   const out = new Set<string>();
   for (const k of content.kinds)
     if (k.type === 'sprite') for (const a of k.animations) for (const f of a.frames) out.add(f.image);
   return [...out];
 }
 
+/**
+ * The pictures a scene shows as it is set up: the first frame of each placed instance's
+ * animation, on the layers that are drawn. Instances its rules create or show later are not
+ * among them.
+ */
+export function setUpPictures(content: SceneContent): string[] {
+  const hidden = new Set((content.layers ?? []).filter((l) => l.visible === false).map((l) => l.name));
+  const kinds = new Map(content.kinds.map((k) => [k.name, k]));
+  const out = new Set<string>();
+  for (const i of content.instances) {
+    const kind = kinds.get(i.kind);
+    if (hidden.has(i.layer ?? '') || kind?.type !== 'sprite') continue;
+    const frame = kind.animations[i.animation ?? 0]?.frames[0];
+    if (frame) out.add(frame.image);
+  }
+  return [...out];
+}
+
 /** The fonts of a scene's text kinds. */
-function sceneFonts(content: SceneContent): string[] {
+export function sceneFonts(content: SceneContent): string[] {
   const out = new Set<string>();
   for (const k of content.kinds) if (k.type === 'text') out.add(k.font);
   return [...out];

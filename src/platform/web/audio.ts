@@ -11,6 +11,8 @@ interface Channel {
   startedAt: number;
   /** Offset in seconds where a paused sound resumes. */
   pausedAt: number | null;
+  /** A loop asked to play before its sound had come: it starts when the sound does. */
+  late: boolean;
 }
 
 /**
@@ -65,6 +67,11 @@ export class WebAudio implements AudioBackend {
     if (!this.ctx) return;
     const buf = await this.ctx.decodeAudioData(data);
     this.buffers.set(resource, buf);
+    for (const c of this.channels.values())
+      if (c.late && c.resource === resource) {
+        c.late = false;
+        this.startChannel(c, 0);
+      }
   }
 
   /** What the decoded sounds take in memory, in bytes. */
@@ -128,6 +135,7 @@ export class WebAudio implements AudioBackend {
         source: null,
         startedAt: 0,
         pausedAt: null,
+        late: false,
       };
       this.channels.set(n, c);
     }
@@ -149,6 +157,7 @@ export class WebAudio implements AudioBackend {
   }
 
   private halt(c: Channel): void {
+    c.late = false;
     if (c.source) {
       c.source.onended = null;
       try {
@@ -168,6 +177,8 @@ export class WebAudio implements AudioBackend {
     Object.assign(c, { resource, loop, volume, pitch, pausedAt: null });
     c.gain.gain.value = volume / 100;
     this.startChannel(c, 0);
+    // music whose file is still on its way starts when it comes, if nothing has stopped it
+    c.late = loop && !c.source;
   }
 
   stopChannel(channel: number): void {
@@ -179,6 +190,12 @@ export class WebAudio implements AudioBackend {
 
   pauseChannel(channel: number): void {
     const c = this.channels.get(channel);
+    if (c?.late) {
+      // a loop still waiting for its sound pauses at its start
+      c.late = false;
+      c.pausedAt = 0;
+      return;
+    }
     if (!c || !c.source || !this.ctx) return;
     c.pausedAt = (this.ctx.currentTime - c.startedAt) * (c.pitch || 1);
     this.halt(c);
@@ -190,6 +207,7 @@ export class WebAudio implements AudioBackend {
     const at = c.pausedAt;
     c.pausedAt = null;
     this.startChannel(c, at);
+    c.late = c.loop && !c.source;
   }
 
   setMasterVolume(volume: number): void {

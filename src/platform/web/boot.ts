@@ -14,7 +14,7 @@ import { fontFamilies } from './fonts.ts';
 import { WebFullscreen } from './fullscreen.ts';
 import { attachInput } from './input.ts';
 import { WebInspector, type BootTiming } from './inspector.ts';
-import { Loader } from './loader.ts';
+import { browserPlatform, Loader } from './loader.ts';
 import { runFrameLoop } from './loop.ts';
 import { watchOrientation } from './orientation.ts';
 import { Renderer } from './renderer.ts';
@@ -41,6 +41,8 @@ export interface WebGameOptions {
   sceneResources: Readonly<Record<string, readonly string[]>>;
   /** The scenes that may follow each scene, whose files are got ready while it runs. */
   scenesAhead: Readonly<Record<string, readonly string[]>>;
+  /** What the first frame of some scenes waits for, by scene name (the others wait for all). */
+  firstFrame?: Readonly<Record<string, readonly string[]>>;
   /** The look of the loading and closing screens. */
   splash: SplashLook;
   adSettings: AdSettings;
@@ -79,9 +81,11 @@ function boot(options: WebGameOptions): void {
   });
   const audio = new WebAudio();
   const loader = new Loader({
+    ...browserPlatform,
     resources,
     needs: options.sceneResources,
     ahead: options.scenesAhead,
+    firstFrame: options.firstFrame,
     always: splashResources(splash),
     small: splashSmallPictures(splash),
     audio,
@@ -94,7 +98,9 @@ function boot(options: WebGameOptions): void {
   const adsEnabled = adSettings.enabled && !switches.adsOff;
   const splashFont = fontFamily(splash.font);
   const showLoading = (scene: string) =>
-    renderer.paint((c) => drawLoadingScreen(c, splash, loader, splashFont, loader.progress(scene)));
+    renderer.paint((c) =>
+      drawLoadingScreen(c, splash, loader, splashFont, loader.progress(scene), loader.waiting(scene)),
+    );
 
   const asked = switches.scene;
   const startScene = asked && scenes.some((s) => s.content.name === asked) ? asked : undefined;

@@ -33,6 +33,10 @@ export class WebInspector extends GameInspector {
   get loading(): boolean {
     return !this.loader.ready(this.g.scene.name);
   }
+  /** Whether the loading screen says it waits for the network. */
+  get waitingForNetwork(): boolean {
+    return !this.loader.ready(this.g.scene.name) && this.loader.waiting(this.g.scene.name);
+  }
   /** The audio context's state ("running", "suspended", …; "none" without one). */
   get audioState(): string {
     return this.webAudio.ctx?.state ?? 'none';

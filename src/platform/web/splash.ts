@@ -19,6 +19,8 @@ export interface SplashLook {
   accent: string;
   text: string;
   loadingCaption: string;
+  /** Said instead while a file the scene needs did not come and is asked for again. */
+  waitingCaption: string;
   closingCaption: string;
   againCaption: string;
 }
@@ -83,6 +85,7 @@ export function drawLoadingScreen(
   pictures: SplashPictures,
   family: string,
   progress: number,
+  waiting = false,
 ): void {
   drawArt(c, look, pictures);
   const w = 620;
@@ -100,7 +103,8 @@ export function drawLoadingScreen(
   roundRect(c, x + 10, y + 7, Math.max(0, fill - 20), h * 0.22, h * 0.11);
   c.fillStyle = 'rgba(255,255,255,0.45)';
   c.fill();
-  caption(c, look, family, `${look.loadingCaption} ${Math.round(progress * 100)}%`, 44, y + h + 64);
+  const text = waiting ? look.waitingCaption : `${look.loadingCaption} ${Math.round(progress * 100)}%`;
+  caption(c, look, family, text, 44, y + h + 64);
 }
 
 /** The closing screen after the app has been quit. */
