@@ -227,6 +227,10 @@ function exposeInspector(
     get camera() {
       return { ...game.scene.camera };
     },
+    /** Fingers the game holds as down (a replay waits for its touches to land). */
+    get touchCount() {
+      return game.input.touches.size;
+    },
     instances: (kind: string) => game.scene.all(kind).map(snapshot),
     global: (name: string) => game.globals.get(name),
     storage: () => game.store.snapshot(),
