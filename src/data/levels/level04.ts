@@ -100,7 +100,7 @@ const down = (x: number, floor: number) => pic('DownArrow', x, floor - 202, 119,
 
 /** The floor runs of the course, left to right: x from, x to, top. */
 export const LEVEL04_FLOORS: readonly (readonly [number, number, number])[] = [
-  [-1300, 2800, 600], // the gate yard
+  [-2600, 2800, 600], // the gate yard, running on behind the start wall as far as the camera sees
   [2800, 7000, 450], // the terrace
   [7000, 23300, 600], // the cave and the acid works
   [23300, 24200, 200], // the mesa
@@ -287,7 +287,7 @@ export function level04Rows(): Row[] {
     ...wall(L, -1428, 600, 5),
     ...LEVEL04_FLOORS.flatMap(([x0, x1, top]) => ground(L, x0, x1, top)),
     ...wall(L, 62000, 600, 5),
-    ...backdropRun('BackGround04', -1500, 62200, -1800, 1024, 2720),
+    ...backdropRun('BackGround04', -2600, 62200, -1800, 1024, 2720),
     pic('GoTime', 300, 340, 240, 260, Z.sign),
     // the cave's tunnels, the works' and the gauntlet's pillars, the works' machinery
     ...[7400, 8424, 9448, 12300, 13324].map((x) => pic('Tunnel01M', x, 88, 1024, 512)),
