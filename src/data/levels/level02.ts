@@ -159,13 +159,14 @@ const hall: Row[] = [
 
 // --- the lift yards -------------------------------------------------------------------
 // The first pit is too wide to jump: the moving platform is the only way over. A step at
-// the pit's left end leads back up after a fall. Past it, the cliff up to the high road is
+// each end of the pit leads back up after a fall, on either side of the acid. Past it, the cliff up to the high road is
 // too high for a jump from the floor: the second moving platform, a jump up, carries there.
 const lifts: Row[] = [
   arrow(24750, F.hall),
   ...platformBeat(L, MOVER, 25000, 26800, F.hall),
   onFloor(L, 'AcidTub', 25800, F.pit1, ACID),
   ...platform(B, 25000, F.pit1 - 200),
+  ...platform(B, 26544, F.pit1 - 200),
   ...coinRow(27300, F.liftYard, 3),
   { kind: 'LiftShaftBG', x: 28500, y: F.liftYard - 1024, width: 512, height: 1024, z: Z.shaftBack },
   { kind: 'LiftShaft', x: 28500, y: F.liftYard - 1024, width: 512, height: 1024, z: Z.shaft },
