@@ -707,8 +707,13 @@ function heroIcon(colours: HeroColours, bg: [string, string]) {
   };
 }
 
-function label(lines: readonly string[], fill: string, shade: string) {
-  return (ctx: Ctx, w: number, h: number) => {
+/**
+ * A name label: a pill with the lines in it. With `band`, the pill is that tall at the top of
+ * the picture and the rest stays clear, so labels of different frame heights look alike.
+ */
+function label(lines: readonly string[], fill: string, shade: string, band?: number) {
+  return (ctx: Ctx, w: number, fullHeight: number) => {
+    const h = band ?? fullHeight;
     panel(ctx, 0, 0, w, h, fill, shade, { radius: 16, line: 5 });
     const size = Math.min(44, (h * 0.7) / lines.length);
     lines.forEach((l, i) =>
@@ -873,7 +878,8 @@ export const screensArt: Record<string, Picture> = Object.fromEntries([
   art('Title\\WobbixOriginIcon.png', heroIcon(HERO_ORANGE, [P.sky, P.skyShade])),
   art('Title\\WobbixBluesIcon.png', heroIcon(HERO_BLUE, [P.gold, P.goldShade])),
   art('Title\\WobbixOrig.png', label(['WOBBIX'], P.orange, P.orangeShade)),
-  art('Title\\WobbixBlue.png', label(['WOBBIX', 'BLUES'], P.heroBlue, P.heroBlueShade)),
+  // the same pill as the first hero's label (whose picture is 45 px tall), at the top of its taller frame
+  art('Title\\WobbixBlue.png', label(['WOBBIX BLUES'], P.heroBlue, P.heroBlueShade, 45)),
   art('Title\\MapBT.png', mapButton),
   art('Title\\NextLevelBT.png', bigButton('NEXT LEVEL', P.orange, P.orangeShade, false, 56)),
   art('Title\\NextLevelBT_Pressed.png', bigButton('NEXT LEVEL', P.orange, P.orangeShade, true, 56)),
