@@ -625,9 +625,26 @@ function slides(ctx: Ctx, w: number, h: number): void {
   }
 }
 
-/** The last briefing's sheet: the board with a line-up of everything the last level holds. */
+/**
+ * The last briefing's sheet: the board with a cream guide sheet on it, as the other briefings'
+ * pages have, holding a sky card behind the two pages of words and a line-up of everything the
+ * last level holds.
+ */
 function lastSlides(ctx: Ctx, w: number, h: number): void {
   slides(ctx, w, h);
+  panel(ctx, 104, 150, w - 208, 450, P.cream, '#f1dfb0', { radius: 34, line: 8, shadeFrom: 0.9 });
+  ctx.save();
+  roundRectPath(ctx, 120, 166, w - 240, 212, 22);
+  ctx.clip();
+  ctx.fillStyle = P.sky;
+  ctx.fillRect(120, 166, w - 240, 212);
+  ctx.fillStyle = P.skyShade;
+  ctx.fillRect(120, 166 + 212 * 0.72, w - 240, 212);
+  ctx.restore();
+  ctx.strokeStyle = OUTLINE;
+  ctx.lineWidth = 6;
+  roundRectPath(ctx, 120, 166, w - 240, 212, 22);
+  ctx.stroke();
   const top = 392;
   const bottom = 584;
   ctx.save();
