@@ -39,6 +39,10 @@ export class GameInspector {
     const { x, y } = this.g.scene.camera;
     return { x, y };
   }
+  /** Fingers the game holds as down (a replay waits for its touches to land). */
+  get touchCount(): number {
+    return this.g.input.touches.size;
+  }
   instances(kind: string): InstanceSnapshot[] {
     return this.g.scene.all(kind).map(snapshot);
   }

@@ -79,9 +79,15 @@ export interface GamePage {
   toPage(x: number, y: number): Promise<{ x: number; y: number }>;
   /** A touch (or click) held for `holdMs` at a point of the game area. */
   tap(x: number, y: number, holdMs?: number): Promise<void>;
+  /** Puts fingers down (fingers already down may be listed again, at their places). */
   touchStart(points: { id: number; x: number; y: number }[]): Promise<void>;
+  /** Moves fingers that are down; a finger left out stays down where it was. */
   touchMove(points: { id: number; x: number; y: number }[]): Promise<void>;
-  touchEnd(): Promise<void>;
+  /**
+   * Lifts the fingers with the given ids (all that are down without a list) by a `touchEnd`
+   * that names them: the only lift Chromium takes for one finger of several.
+   */
+  touchEnd(ids?: readonly number[]): Promise<void>;
   /** Taps the centre of the first instance of a kind. */
   tapInstance(kind: string, holdMs?: number): Promise<void>;
   screenshot(name: string): Promise<Buffer>;
@@ -124,6 +130,11 @@ export async function openGame(
       [fn, arg] as const,
     ) as Promise<T>;
 
+  // the fingers down, by id, at their page places: a lift names them where they are
+  const down = new Map<number, { id: number; x: number; y: number }>();
+  const toTouchPoints = (points: { id: number; x: number; y: number }[]) =>
+    Promise.all(points.map(async (p) => ({ ...(await gp.toPage(p.x, p.y)), id: p.id })));
+
   const gp: GamePage = {
     page,
     context,
@@ -160,15 +171,20 @@ export async function openGame(
       return { x: box.x + (x * box.width) / 1280, y: box.y + (y * box.height) / 720 };
     },
     async touchStart(points) {
-      const tps = await Promise.all(points.map(async (p) => ({ ...(await gp.toPage(p.x, p.y)), id: p.id })));
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: tps });
+      const tps = await toTouchPoints(points);
+      for (const p of tps) down.set(p.id, p);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [...down.values()] });
     },
     async touchMove(points) {
-      const tps = await Promise.all(points.map(async (p) => ({ ...(await gp.toPage(p.x, p.y)), id: p.id })));
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: tps });
+      const tps = await toTouchPoints(points);
+      for (const p of tps) if (down.has(p.id)) down.set(p.id, p);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [...down.values()] });
     },
-    async touchEnd() {
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    async touchEnd(ids) {
+      const lifted = [...down.values()].filter((p) => !ids || ids.includes(p.id));
+      if (lifted.length === 0) return;
+      for (const p of lifted) down.delete(p.id);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: lifted });
     },
     async tap(x, y, holdMs = 120) {
       if (gp.touch) {

@@ -1,7 +1,8 @@
 // The first level in a browser: the hero runs and jumps under the keyboard and the touch keys,
-// and the camera follows.
+// and the camera follows; its whole route played by touch reaches the exit.
 import { afterAll, describe, expect, it } from 'vitest';
 import { closeBrowser, distinctColours, openGame, type GamePage } from './helpers.ts';
+import { playToExit, routeEnd } from './route.ts';
 
 afterAll(closeBrowser);
 
@@ -58,7 +59,36 @@ describe('the first level in a browser', () => {
     await g.frames(10);
     expect((await g.instances('Wobbix'))[0].animation).toBe(2);
     await g.screenshot('level-touch-jump');
+    // lifting the jump finger alone lets go of Jump and keeps the run: the hero lands and
+    // stays down (a held Jump would jump again on landing)
+    await g.touchEnd([2]);
+    for (let i = 0; i < 240 && (await g.instances('Wobbix'))[0].animation === 2; i++) await g.frames(1);
+    const xLanded = await boxX(g);
+    const looks: number[] = [];
+    for (let i = 0; i < 30; i++) {
+      await g.frames(1);
+      looks.push((await g.instances('Wobbix'))[0].animation);
+    }
+    expect(looks).not.toContain(2);
+    expect(await g.state()).toMatchObject({ sceneName: 'Level01' });
+    expect(await boxX(g)).toBeLessThanOrEqual(xLanded);
     await g.touchEnd();
     await g.close();
   });
+
+  it('plays its whole route by touch, held frame by frame, to the exit', async () => {
+    const g = await openGame('scene=Level01&ads=off&fixedstep=60&holdat=0', { phone: true });
+    await g.waitForScene('Level01');
+    const x0 = await boxX(g);
+    await playToExit(g, 'Level01', [
+      [0.5, async () => void (await g.screenshot('level01-start'))],
+      [routeEnd('Level01'), async () => void (await g.screenshot('level01-exit'))],
+    ]);
+    expect((await g.state()).sceneName).toBe('LevelComplete');
+    expect((await g.storage()).LevelStatus?.Level02).toBe('Unlocked');
+    expect(x0).toBeLessThan(1_000);
+    await g.frames(30);
+    await g.screenshot('level01-results');
+    await g.close();
+  }, 600_000);
 });

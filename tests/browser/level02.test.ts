@@ -1,10 +1,9 @@
-// The second level in a browser, played by a finger on the touch keys: the first 30 s of its
-// route, with a screenshot the first time each of its walkers, an electric trap and a moving
-// platform comes into view.
+// The second level in a browser, played by a finger on the touch keys: its whole route to the
+// exit, held frame by frame, with a screenshot the first time each of its walkers, an electric
+// trap, a hanging trap and a moving platform comes into view, and of both ends of the level.
 import { afterAll, describe, expect, it } from 'vitest';
-import { loadRoute } from '../routes/runner.ts';
-import { closeBrowser, openGame, type GamePage } from './helpers.ts';
-import { playRouteByTouch } from './route.ts';
+import { closeBrowser, openGame } from './helpers.ts';
+import { lookFor, playToExit, routeEnd } from './route.ts';
 
 afterAll(closeBrowser);
 
@@ -12,50 +11,36 @@ const SIGHTS: Readonly<Record<string, readonly string[]>> = {
   walker: ['Scout', 'SteelTrap', 'PeaPod', 'AngryPeaMinion'],
   'electric-trap': ['ElectricTrap', 'ElectricFallTrap'],
   'moving-platform': ['PlatFormM02R2'],
+  'hanging-trap': ['ElectricFallTrap'],
 };
 
-/** The kinds of a list with an instance wholly inside the camera's view. */
-async function inView(g: GamePage, kinds: readonly string[]): Promise<string[]> {
-  const { camera } = await g.state();
-  const seen: string[] = [];
-  for (const k of kinds)
-    for (const i of await g.instances(k))
-      if (
-        i.x > camera.x - 640 &&
-        i.x + i.width < camera.x + 640 &&
-        i.y > camera.y - 360 &&
-        i.y + i.height < camera.y + 360
-      )
-        seen.push(k);
-  return seen;
-}
-
 describe('the second level in a browser', () => {
-  it('plays the first 30 s of its route through the touch keys, past walkers, traps and a moving platform', async () => {
-    const g = await openGame('scene=Level02&ads=off', { phone: true });
+  it('plays its route through the touch keys to the exit, past walkers, traps and a moving platform', async () => {
+    const g = await openGame('scene=Level02&ads=off&fixedstep=60&holdat=0', { phone: true });
     await g.waitForScene('Level02');
-    const shot = new Map<string, string[]>();
-    const look = async () => {
-      for (const [name, kinds] of Object.entries(SIGHTS)) {
-        if (shot.has(name)) continue;
-        const seen = await inView(g, kinds);
-        if (seen.length === 0) continue;
-        shot.set(name, seen);
-        await g.screenshot(`level02-${name}`);
-      }
-    };
-    // a few looks only, around the moments the route brings each sight into view: every look
-    // costs the page a little time, and the route's presses go by the game's frame count
-    const moments = [2, 2.5, 3, 4, 4.5, 5, 6, 18.5, 19.5, 20.5, 21.5, 23].map(
-      (t) => [t, look] as [number, () => Promise<void>],
-    );
+    const { looks, seen } = lookFor(g, 'level02', SIGHTS, 1, 30, 0.5);
     const x0 = (await g.instances('WobbixBox'))[0].x;
-    await playRouteByTouch(g, loadRoute('Level02'), 30, moments);
-    await g.screenshot('level02-30s');
-    expect([...shot.keys()].sort()).toEqual(['electric-trap', 'moving-platform', 'walker']);
-    const [box] = await g.instances('WobbixBox');
-    expect(box.x - x0).toBeGreaterThan(10_000);
-    expect((await g.state()).sceneName).toBe('Level02');
+    let at30 = { dx: 0, scene: '' };
+    const end = routeEnd('Level02');
+    await playToExit(g, 'Level02', [
+      [0.5, async () => void (await g.screenshot('level02-start'))],
+      ...looks,
+      [
+        30,
+        async () => {
+          await g.screenshot('level02-30s');
+          at30 = { dx: (await g.instances('WobbixBox'))[0].x - x0, scene: (await g.state()).sceneName };
+        },
+      ],
+      [end, async () => void (await g.screenshot('level02-exit'))],
+    ]);
+    expect([...seen.keys()].sort()).toEqual(['electric-trap', 'hanging-trap', 'moving-platform', 'walker']);
+    expect(at30.dx).toBeGreaterThan(10_000);
+    expect(at30.scene).toBe('Level02');
+    // the route took the hero to the exit: the level's results screen is up
+    expect((await g.state()).sceneName).toBe('LevelComplete2');
+    await g.frames(30);
+    await g.screenshot('level02-results');
     await g.close();
-  }, 120_000);
+  }, 600_000);
 });

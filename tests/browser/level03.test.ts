@@ -2,9 +2,8 @@
 // touch keys, with screenshots of the sand road, the gun drop with a shot in flight, and
 // what comes after it.
 import { afterAll, describe, expect, it } from 'vitest';
-import { loadRoute } from '../routes/runner.ts';
 import { closeBrowser, distinctColours, openGame, type GamePage } from './helpers.ts';
-import { playRouteByTouch } from './route.ts';
+import { lookFor, playToExit, routeEnd } from './route.ts';
 
 afterAll(closeBrowser);
 
@@ -21,7 +20,7 @@ async function shotsInView(g: GamePage) {
 }
 
 describe('the third level in a browser', () => {
-  it('plays the first 30 s of its route by touch, past the wall gun', async () => {
+  it('plays its route by touch past the wall gun to the exit', async () => {
     const g = await openGame('scene=Level03&ads=off&fixedstep=60&holdat=0', { phone: true });
     await g.waitForScene('Level03');
     const x0 = (await g.instances('WobbixBox'))[0].x;
@@ -42,17 +41,39 @@ describe('the third level in a browser', () => {
       10 + i * 0.25,
       lookForShot,
     ]);
-    await playRouteByTouch(
+    const hanging = lookFor(
       g,
-      loadRoute('Level03'),
-      30,
-      [[11, shot('gun-drop')], ...looks, [20, shot('pea-pits')], [29, shot('steel-trap')]],
-      { fromLevelStart: true, held: true },
+      'level03',
+      { 'hanging-trap': ['ElectricFallTrap'] },
+      1,
+      routeEnd('Level03'),
+      0.5,
     );
+    let at30 = { dx: 0, scene: '' };
+    await playToExit(g, 'Level03', [
+      [0.5, shot('start')],
+      [11, shot('gun-drop')],
+      ...looks,
+      [20, shot('pea-pits')],
+      [29, shot('steel-trap')],
+      [
+        30,
+        async () => {
+          at30 = { dx: (await g.instances('WobbixBox'))[0].x - x0, scene: (await g.state()).sceneName };
+        },
+      ],
+      ...hanging.looks,
+      [routeEnd('Level03'), shot('exit')],
+    ]);
     // a picture was taken with a shot of the gun in flight on the screen
     expect(shotOnScreen).toBe(true);
-    expect((await g.state()).sceneName).toBe('Level03');
-    expect((await g.instances('WobbixBox'))[0].x - x0).toBeGreaterThan(5_000);
+    expect(at30.scene).toBe('Level03');
+    expect(at30.dx).toBeGreaterThan(5_000);
+    expect([...hanging.seen.keys()]).toEqual(['hanging-trap']);
+    // the route took the hero to the exit: the level's results screen is up
+    expect((await g.state()).sceneName).toBe('LevelComplete3');
+    await g.frames(30);
+    await g.screenshot('level03-results');
     await g.close();
-  }, 240_000);
+  }, 900_000);
 });

@@ -38,7 +38,8 @@ const MOVER = 'PlatFormM02R2';
 
 /** Floor runs: x from, x to, top. */
 export const LEVEL02_FLOORS = {
-  yard: [-1500, 7400, 600],
+  // the ground and the backdrop run on behind the start wall, as far as the camera sees
+  yard: [-2600, 7400, 600],
   meadow: [7400, 14600, 400],
   hall: [14600, 25000, 600],
   pit1: [25000, 26800, 1000],
@@ -109,9 +110,11 @@ const yard: Row[] = [
   ...coinArc(3000, F.yard, 3, 200),
   ...platform(B, 3300, F.yard - 200),
   ...coinsOn(3300, F.yard - 200, 1),
-  // the first moving platform, to ride for the fun of it: a coin stands on it
+  // a second coin over the step, for the jump from it up onto the first moving platform
+  coinAt(3300 + 82, F.yard - 200 - 190),
+  // the first moving platform, to ride for the fun of it (it sets off on the first frame, so
+  // nothing is drawn standing on it)
   ...platformBeat(L, MOVER, 3650, 4650, F.yard - 420),
-  ...coinsOn(3650, F.yard - 420, 1),
   danger(4750, F.yard),
   onFloor(L, 'SawTable', 5200, F.yard, SAW),
   ...coinArc(5140, F.yard - 120, 3, 130),
@@ -156,13 +159,14 @@ const hall: Row[] = [
 
 // --- the lift yards -------------------------------------------------------------------
 // The first pit is too wide to jump: the moving platform is the only way over. A step at
-// the pit's left end leads back up after a fall. Past it, the cliff up to the high road is
+// each end of the pit leads back up after a fall, on either side of the acid. Past it, the cliff up to the high road is
 // too high for a jump from the floor: the second moving platform, a jump up, carries there.
 const lifts: Row[] = [
   arrow(24750, F.hall),
   ...platformBeat(L, MOVER, 25000, 26800, F.hall),
   onFloor(L, 'AcidTub', 25800, F.pit1, ACID),
   ...platform(B, 25000, F.pit1 - 200),
+  ...platform(B, 26544, F.pit1 - 200),
   ...coinRow(27300, F.liftYard, 3),
   { kind: 'LiftShaftBG', x: 28500, y: F.liftYard - 1024, width: 512, height: 1024, z: Z.shaftBack },
   { kind: 'LiftShaft', x: 28500, y: F.liftYard - 1024, width: 512, height: 1024, z: Z.shaft },
@@ -210,7 +214,7 @@ const gauntlet: Row[] = [
 
 /** The sky along the whole course, with pillars behind the hall and the gauntlet. */
 const backdrop: Row[] = [
-  ...backdropRun('BackGround02', -1500, 49300, -1700, 1024, 2720),
+  ...backdropRun('BackGround02', -2600, 49300, -1700, 1024, 2720),
   ...[14600, 17600, 20600, 35600, 38600, 45600].map((x): Row => ({
     kind: 'Pillar02',
     x,

@@ -11,7 +11,8 @@
 //     up and down over the road, a saw, a balloon over a coin arc;
 //   the gun gallery: up a stair onto the mesa (200) with the big heart, down past the first
 //     gun's fire into the road under the hanging slab, a punk, then the trench (1000) where
-//     two guns fire along the floor from both ends at once; out by a step;
+//     two guns fire along the floor from both ends at once, out of ledges over the guns;
+//     out by a step;
 //   the rest (600): coins and a heart, a blob to let come and jump, a pea quad;
 //   the chasms: two gaps too wide to jump, crossed only on the moving platforms, with a pod
 //     and a balloon on the rock between them (a fall lands on the chasm's floor, with a step
@@ -99,12 +100,16 @@ const down = (x: number, floor: number) => pic('DownArrow', x, floor - 202, 119,
 
 /** The floor runs of the course, left to right: x from, x to, top. */
 export const LEVEL04_FLOORS: readonly (readonly [number, number, number])[] = [
-  [-1300, 2800, 600], // the gate yard
+  [-2600, 2800, 600], // the gate yard, running on behind the start wall as far as the camera sees
   [2800, 7000, 450], // the terrace
   [7000, 23300, 600], // the cave and the acid works
   [23300, 24200, 200], // the mesa
   [24200, 26400, 600], // the road under the slab
-  [26400, 28600, 1000], // the trench
+  // the trench, with a ledge at each end over the gun standing in it: the shots start inside
+  // the ledges, under the feet of a hero on top, so none appears inside him
+  [26400, 26664, 860],
+  [26664, 28392, 1000], // the trench
+  [28392, 28600, 860],
   [28600, 32000, 600], // the rest before the chasms
   [32000, 34600, 1000], // the first chasm's floor
   [34600, 35800, 600], // the rock between the chasms
@@ -190,7 +195,8 @@ function crystalCeiling(x: number, floor: number): Row[] {
   const bottom = floor - 400;
   return [
     ...blocks(L, x, bottom - 256, 3, 1),
-    { ...hazard('ElectricFallTrap', x + 320, 0), y: bottom },
+    // the coil hangs head down, its base against the block
+    { ...hazard('ElectricFallTrap', x + 320, 0), y: bottom, angle: 180 },
     danger(x - 300, floor),
   ];
 }
@@ -281,7 +287,7 @@ export function level04Rows(): Row[] {
     ...wall(L, -1428, 600, 5),
     ...LEVEL04_FLOORS.flatMap(([x0, x1, top]) => ground(L, x0, x1, top)),
     ...wall(L, 62000, 600, 5),
-    ...backdropRun('BackGround04', -1500, 62200, -1800, 1024, 2720),
+    ...backdropRun('BackGround04', -2600, 62200, -1800, 1024, 2720),
     pic('GoTime', 300, 340, 240, 260, Z.sign),
     // the cave's tunnels, the works' and the gauntlet's pillars, the works' machinery
     ...[7400, 8424, 9448, 12300, 13324].map((x) => pic('Tunnel01M', x, 88, 1024, 512)),

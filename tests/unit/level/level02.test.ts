@@ -76,3 +76,32 @@ describe('the second level’s layout', () => {
     expect(box.y).toBeGreaterThan(400);
   });
 });
+
+describe('the second level’s first pit', () => {
+  // a hero who misses the moving platform falls in: wherever he lands, beside the acid or in
+  // it, running and jumping toward either side gets him out, hurt at most, never held there
+  it.each([
+    [25300, 'Left'],
+    [25300, 'Right'],
+    [25950, 'Left'],
+    [25950, 'Right'],
+    [26600, 'Left'],
+    [26600, 'Right'],
+  ] as const)('from a fall at x %i, %s and jump climb out of it', (x, key) => {
+    const l = enter('Level02');
+    l.g.step();
+    const box = l.box();
+    box.x = x;
+    box.y = 700;
+    l.g.input.keyDown(key);
+    l.g.input.keyDown('Up');
+    l.g.runUntil(
+      () => l.hero().isOnFloor() && box.y + box.height <= 600 && (box.x > 26800 || box.x < 24860),
+      600,
+    );
+    expect(box.y + box.height).toBe(600);
+    expect(key === 'Right' ? box.x > 26800 : box.x + box.width < 25000).toBe(true);
+    expect(box.varAt(2)).toBeGreaterThan(0);
+    expect(l.g.scene.all('RetryBT')).toHaveLength(0);
+  });
+});

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { WALL_GUN_ROWS } from '../../../src/combat/tables.ts';
 import { ENEMY_GROUPS } from '../../../src/data/levels/kinds.ts';
 import { Load04 } from '../../../src/data/scenes/Load04.ts';
-import { boundsOf } from '../../../src/platform/behaviors/platform.ts';
+import { kindSize } from '../../../src/data/levels/beats.ts';
+import { boundsOf, type Bounds } from '../../../src/platform/behaviors/platform.ts';
 import type { Instance } from '../../../src/platform/instance.ts';
 import type { Scene } from '../../../src/platform/scene.ts';
 import { lineOfFire } from '../../routes/runner.ts';
@@ -132,6 +133,33 @@ describe('the fourth level’s wall guns', () => {
       ),
     );
     expect(crossing.length).toBeGreaterThanOrEqual(1);
+  });
+
+  it('lets the hero stand nowhere that a new shot appears', () => {
+    const box = boundsOf(s.first('WobbixBox')!);
+    const [w, h] = [box.right - box.left, box.bottom - box.top];
+    const solids = s.withBehavior('Platform').map(boundsOf);
+    const inside = (a: Bounds, b: Bounds) =>
+      a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+    for (const row of GUNS) {
+      const p = s.first(row.gun)!.point('Point');
+      const [sw, sh] = kindSize('Level04', row.shot);
+      const spawn = { left: p.x, top: p.y, right: p.x + sw, bottom: p.y + sh };
+      // every place the hero's box can rest on a solid's top near the gun, clear of all solids
+      const standing: Bounds[] = [];
+      for (const floor of solids) {
+        if (floor.right < spawn.left - 2_000 || floor.left > spawn.right + 2_000) continue;
+        for (let x = Math.ceil(floor.left - w) + 1; x < floor.right; x += 2) {
+          const at = { left: x, top: floor.top - h, right: x + w, bottom: floor.top };
+          if (!solids.some((o) => inside(at, o))) standing.push(at);
+        }
+      }
+      expect(standing.length, row.gun).toBeGreaterThan(0);
+      expect(
+        standing.filter((at) => inside(at, spawn)).map((at) => `${at.left}, ${at.top}`),
+        row.gun,
+      ).toEqual([]);
+    }
   });
 
   it('keeps the shots in flight bounded by what each line of fire can hold, over ten minutes', () => {

@@ -347,6 +347,9 @@ const backdrop = sized('Title\\BDB_TEMP.png', (ctx, w, h) => {
   const r = rng(7);
   for (let i = 0; i < 7; i++) cloud(ctx, 60 + i * 215 + r() * 60, 120 + r() * 200, 70 + r() * 40);
   hills(ctx, w, h * 0.74, 150, 700, 0.6, '#9be37c', '#7fcf63');
+  // a wide meadow in front of the far hills, nearly level, its top some 60% of the way down:
+  // the results screen's runner runs along it wherever the backdrop has drifted
+  hills(ctx, w, h * 0.603, 8, 520, 1.3, '#8ddc70', '#76cb5c');
   hills(ctx, w, h * 0.84, 110, 480, 2.1, palette.grass, palette.grassShade);
   for (let i = 0; i < 12; i++) tree(ctx, 40 + i * 128 + r() * 50, h * 0.86 + r() * 20, 70 + r() * 30);
   // ground strip

@@ -387,13 +387,15 @@ function ground(ctx: Ctx, x: number, y: number, w: number, h: number): number {
 
 const CARDS = {
   run: {
-    words: ['HOLD THE ARROW KEYS', 'TO RUN LEFT AND RIGHT'],
+    words: ['HOLD THE ARROW KEYS TO RUN:', 'REACH THE FAR END TO WIN'],
     draw: (ctx, x, y, w, h) => {
       const gy = ground(ctx, x, y, w, h);
       touchKey(ctx, x + 48, y + 52, 34, 'left');
       touchKey(ctx, x + w - 48, y + 52, 34, 'right');
-      speedLines(ctx, x + w / 2 - 86, gy - 80, 60);
-      hero(ctx, x + w / 2 - 50, gy - 98, 104, 'run1');
+      speedLines(ctx, x + w / 2 - 106, gy - 80, 60);
+      hero(ctx, x + w / 2 - 70, gy - 98, 104, 'run1');
+      // the far end's flag, under the right key
+      flag(ctx, x + w - 86, gy - 62, 62);
     },
   },
   jump: {
@@ -413,25 +415,17 @@ const CARDS = {
       hero(ctx, x + w / 2 - 20, y + 40, 90, 'jump');
     },
   },
-  finish: {
-    words: ['REACH THE FAR END', 'OF THE LEVEL TO WIN'],
-    draw: (ctx, x, y, w, h) => {
-      const gy = ground(ctx, x, y, w, h);
-      flag(ctx, x + w - 110, gy - 150, 150);
-      speedLines(ctx, x + 30, gy - 80, 60);
-      hero(ctx, x + 62, gy - 98, 104, 'run3');
-      star(ctx, x + w - 40, y + 36, 20, P.gold, P.goldShade);
-    },
-  },
   stomp: {
-    words: ['JUMP ON ENEMIES FROM ABOVE.', 'WALKING INTO THEM HURTS!'],
+    words: ['JUMP ON ENEMIES FROM ABOVE.', 'GREY CHOMPERS TAKE TWO!'],
     draw: (ctx, x, y, w, h) => {
       const gy = ground(ctx, x, y, w, h);
-      pea(ctx, x + w / 2, gy - 32, 32, 'scout');
-      arrow(ctx, x + w / 2 - 100, y + 60, 60, 'down', P.gold);
-      hero(ctx, x + w / 2 - 36, y - 2, 72, 'jump');
-      star(ctx, x + w / 2 + 70, gy - 80, 14, P.gold, P.goldShade, 3);
-      star(ctx, x + w / 2 - 74, gy - 66, 11, P.gold, P.goldShade, 3);
+      pea(ctx, x + w * 0.3, gy - 32, 32, 'scout');
+      hero(ctx, x + w * 0.3 - 32, y - 2, 64, 'jump');
+      // the grey chomper, with a stomp arrow for each of the two stomps it takes
+      const [tw, th] = [52, 107];
+      gameArt(ctx, 'Actors\\Villains\\SteelTrap01_x256.png', x + w * 0.76 - tw / 2, gy - th, tw, th);
+      for (const dx of [-22, 22]) arrow(ctx, x + w * 0.76 + dx, y + 30, 36, 'down', P.gold);
+      outlinedText(ctx, '2x', x + w * 0.76 + 44, gy - th + 4, 28, '#ffffff');
     },
   },
   sawAcid: {
@@ -615,9 +609,26 @@ function slides(ctx: Ctx, w: number, h: number): void {
   }
 }
 
-/** The last briefing's sheet: the board with a line-up of everything the last level holds. */
+/**
+ * The last briefing's sheet: the board with a cream guide sheet on it, as the other briefings'
+ * pages have, holding a sky card behind the two pages of words and a line-up of everything the
+ * last level holds.
+ */
 function lastSlides(ctx: Ctx, w: number, h: number): void {
   slides(ctx, w, h);
+  panel(ctx, 104, 150, w - 208, 450, P.cream, '#f1dfb0', { radius: 34, line: 8, shadeFrom: 0.9 });
+  ctx.save();
+  roundRectPath(ctx, 120, 166, w - 240, 212, 22);
+  ctx.clip();
+  ctx.fillStyle = P.sky;
+  ctx.fillRect(120, 166, w - 240, 212);
+  ctx.fillStyle = P.skyShade;
+  ctx.fillRect(120, 166 + 212 * 0.72, w - 240, 212);
+  ctx.restore();
+  ctx.strokeStyle = OUTLINE;
+  ctx.lineWidth = 6;
+  roundRectPath(ctx, 120, 166, w - 240, 212, 22);
+  ctx.stroke();
   const top = 392;
   const bottom = 584;
   ctx.save();
@@ -697,8 +708,13 @@ function heroIcon(colours: HeroColours, bg: [string, string]) {
   };
 }
 
-function label(lines: readonly string[], fill: string, shade: string) {
-  return (ctx: Ctx, w: number, h: number) => {
+/**
+ * A name label: a pill with the lines in it. With `band`, the pill is that tall at the top of
+ * the picture and the rest stays clear, so labels of different frame heights look alike.
+ */
+function label(lines: readonly string[], fill: string, shade: string, band?: number) {
+  return (ctx: Ctx, w: number, fullHeight: number) => {
+    const h = band ?? fullHeight;
     panel(ctx, 0, 0, w, h, fill, shade, { radius: 16, line: 5 });
     const size = Math.min(44, (h * 0.7) / lines.length);
     lines.forEach((l, i) =>
@@ -835,7 +851,7 @@ export const screensArt: Record<string, Picture> = Object.fromEntries([
   art('Title\\Level03Title.png', levelTitle('PEA FORTRESS', P.grass, P.grassShade)),
   art(
     'Title\\Guides\\Level01_Page1.png',
-    guidePage('HOW TO PLAY', ORANGE, [CARDS.run, CARDS.jump, CARDS.finish]),
+    guidePage('HOW TO PLAY', ORANGE, [CARDS.run, CARDS.jump, CARDS.balloons]),
   ),
   art(
     'Title\\Guides\\Level01_Page2.png',
@@ -847,7 +863,7 @@ export const screensArt: Record<string, Picture> = Object.fromEntries([
   ),
   art(
     'Title\\Guides\\Level02_Page2.png',
-    guidePage('NEW ENEMIES', PURPLE, [LEVEL02_CARDS.pods, CARDS.minions, CARDS.balloons]),
+    guidePage('NEW ENEMIES', PURPLE, [LEVEL02_CARDS.pods, CARDS.minions]),
   ),
   art(
     'Title\\Guides\\Level03_Page1.png',
@@ -863,7 +879,8 @@ export const screensArt: Record<string, Picture> = Object.fromEntries([
   art('Title\\WobbixOriginIcon.png', heroIcon(HERO_ORANGE, [P.sky, P.skyShade])),
   art('Title\\WobbixBluesIcon.png', heroIcon(HERO_BLUE, [P.gold, P.goldShade])),
   art('Title\\WobbixOrig.png', label(['WOBBIX'], P.orange, P.orangeShade)),
-  art('Title\\WobbixBlue.png', label(['WOBBIX', 'BLUES'], P.heroBlue, P.heroBlueShade)),
+  // the same pill as the first hero's label (whose picture is 45 px tall), at the top of its taller frame
+  art('Title\\WobbixBlue.png', label(['WOBBIX BLUES'], P.heroBlue, P.heroBlueShade, 45)),
   art('Title\\MapBT.png', mapButton),
   art('Title\\NextLevelBT.png', bigButton('NEXT LEVEL', P.orange, P.orangeShade, false, 56)),
   art('Title\\NextLevelBT_Pressed.png', bigButton('NEXT LEVEL', P.orange, P.orangeShade, true, 56)),
