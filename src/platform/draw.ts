@@ -92,17 +92,24 @@ export function drawScene(c: DrawContext, scene: Scene, src: DrawSources): void 
   c.globalAlpha = 1;
 }
 
+/** Whether any of a sprite, drawn with the layer's offset (ox, oy), can fall on the screen. */
+export function spriteOnScreen(inst: Instance, ox: number, oy: number): boolean {
+  const w = inst.drawWidth;
+  const h = inst.height;
+  const x = inst.x - ox;
+  const y = inst.y - oy;
+  // room for rotation
+  const r = inst.angle % 360 === 0 ? 0 : Math.max(w, h);
+  return !(x + w + r < 0 || y + h + r < 0 || x - r > GAME_WIDTH || y - r > GAME_HEIGHT);
+}
+
 export function drawSprite(c: DrawContext, inst: Instance, ox: number, oy: number, src: DrawSources): void {
   const w = inst.drawWidth;
   const h = inst.height;
   if (w <= 0 || h <= 0) return;
   const x = inst.x - ox;
   const y = inst.y - oy;
-  if (src.cull !== false) {
-    // room for rotation
-    const r = inst.angle % 360 === 0 ? 0 : Math.max(w, h);
-    if (x + w + r < 0 || y + h + r < 0 || x - r > GAME_WIDTH || y - r > GAME_HEIGHT) return;
-  }
+  if (src.cull !== false && !spriteOnScreen(inst, ox, oy)) return;
   const frame = inst.currentFrame();
   const img = frame ? src.image(frame.image) : undefined;
   if (!img) return;
