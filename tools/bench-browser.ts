@@ -1,6 +1,6 @@
 // npm run bench:browser: what a frame costs a phone-like browser. In headless Chromium, with
 // the CPU throttled (4x by default), each level of the production build is played by its
-// route through the touch keys, at device pixel ratio 1 on a 1280x720 window and at 3 on a
+// route (its presses by the keyboard, each on the frame the route gives), at device pixel ratio 1 on a 1280x720 window and at 3 on a
 // 732x412 phone screen, and traced: frames a second, refreshes missed (intervals over 25 ms)
 // and the main thread's time a frame, split into script, style and layout, paint and raster.
 // Then the same route frames are drawn in a bench page by our renderer and by a PixiJS
@@ -21,9 +21,7 @@ import {
   type Page,
 } from 'playwright-core';
 import { build } from 'vite';
-import { loadRoute } from '../tests/routes/runner.ts';
-import { playRouteByTouch } from '../tests/browser/route.ts';
-import type { GamePage, GameState, InstanceState } from '../tests/browser/helpers.ts';
+import { loadRoute, type RouteEntry } from '../tests/routes/runner.ts';
 import type { LevelName } from '../src/level/config.ts';
 import { splitMainThread, type MainThreadTime, type TraceEvent } from './bench-browser/trace.ts';
 import { ensureChromium } from './chromium.mjs';
@@ -83,50 +81,57 @@ async function traced(cdp: CDPSession, body: () => Promise<void>): Promise<MainT
   return splitMainThread(events);
 }
 
-/** Game frames' times in the page (rAF time of each frame in which the frame count moved on). */
+/**
+ * The intervals between game frames in the page, by requestAnimationFrame's time of each turn
+ * in which the frame count moved on. The replay holds the game at each press's frame until the
+ * press has landed (so the route plays as recorded); an interval that spans a hold is left out.
+ */
 const FRAME_CLOCK = `(() => {
-  const times = [];
-  let last = -1;
-  window.__frameTimes = times;
+  const gaps = [];
+  let count = -1;
+  let prev = null;
+  window.__frameGaps = gaps;
   const tick = (t) => {
     const g = window.game;
-    if (g && window.__counting && g.frameCount !== last) { last = g.frameCount; times.push(t); }
+    if (g && window.__counting) {
+      if (g.frameCount >= g.holdAt) prev = null;
+      else if (g.frameCount !== count) {
+        if (prev !== null) gaps.push(t - prev);
+        prev = t;
+      }
+      count = g.frameCount;
+    }
     requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
 })()`;
 
-/** The little of GamePage that a touch replay needs. */
-function replayPage(page: Page, cdp: CDPSession): GamePage {
-  const game = <T>(fn: string, arg?: unknown) =>
-    page.evaluate(([f, a]) => new Function('g', 'a', `return (${f})(g, a)`)((window as never)['game'], a), [
-      fn,
-      arg,
-    ] as const) as Promise<T>;
-  const toPage = async (x: number, y: number) => {
-    const box = await page.locator('#wobbix-canvas').boundingBox();
-    if (!box) throw new Error('no canvas');
-    return { x: box.x + (x * box.width) / 1280, y: box.y + (y * box.height) / 720 };
-  };
-  const touch = async (type: string, points: { id: number; x: number; y: number }[]) => {
-    const touchPoints = await Promise.all(
-      points.map(async (p) => ({ ...(await toPage(p.x, p.y)), id: p.id })),
-    );
-    await cdp.send('Input.dispatchTouchEvent', { type, touchPoints } as never);
-  };
-  return {
-    page,
-    cdp,
-    state: () =>
-      game<GameState>(
-        '(g) => ({ sceneName: g.sceneName, frameCount: g.frameCount, sceneFrame: g.sceneFrame })',
-      ),
-    instances: (kind: string) => game<InstanceState[]>('(g, k) => g.instances(k)', kind),
-    toPage,
-    touchStart: (p: { id: number; x: number; y: number }[]) => touch('touchStart', p),
-    touchMove: (p: { id: number; x: number; y: number }[]) => touch('touchMove', p),
-    touchEnd: () => touch('touchEnd', []),
-  } as unknown as GamePage;
+const KEY_OF: Readonly<Record<string, string>> = { Left: 'ArrowLeft', Right: 'ArrowRight', Up: 'ArrowUp' };
+
+/**
+ * Plays a route's presses up to `seconds` by the keyboard, as the headless route runner plays
+ * it: the game, opened with ?holdat=0, is held before each press's frame until the press is in.
+ */
+async function playRoute(page: Page, route: readonly RouteEntry[], seconds: number): Promise<void> {
+  const game = () =>
+    (window as unknown as { game: { frameCount: number; sceneFrame: number; holdAt: number } }).game;
+  const start = (await page.evaluate(`(${game})().frameCount - (${game})().sceneFrame`)) as number;
+  const frames = new Map<number, RouteEntry[]>();
+  for (const e of route) {
+    if (e[0] > seconds) break;
+    const f = start + Math.round(e[0] * 60);
+    frames.set(f, [...(frames.get(f) ?? []), e]);
+  }
+  for (const target of [...frames.keys(), start + Math.round(seconds * 60)]) {
+    await page.evaluate(`(${game})().holdAt = ${target}`);
+    await page.waitForFunction(`(${game})().frameCount >= ${target}`, null, {
+      polling: 'raf',
+      timeout: 120_000,
+    });
+    for (const [, key, how] of frames.get(target) ?? [])
+      await (how === 'down' ? page.keyboard.down(KEY_OF[key]) : page.keyboard.up(KEY_OF[key]));
+  }
+  await page.evaluate(`(${game})().holdAt = Infinity`);
 }
 
 interface GameRun {
@@ -138,6 +143,8 @@ interface GameRun {
   frames: number;
   perFrame: MainThreadTime;
   endScene: string;
+  /** Where the run ended: whether a level menu was open, where the hero was. */
+  note: string;
 }
 
 const perFrame = (t: MainThreadTime, frames: number): MainThreadTime => {
@@ -159,7 +166,7 @@ async function playLevel(browser: Browser, base: string, level: LevelName, scree
     await context.addInitScript(FRAME_CLOCK);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
-    await page.goto(`${base}?inspect&scene=${level}&fixedstep=60`);
+    await page.goto(`${base}?inspect&scene=${level}&fixedstep=60&holdat=0&ads=off`);
     await page.waitForFunction(() => {
       const g = (window as unknown as { game?: { loading: boolean } }).game;
       return g !== undefined && !g.loading;
@@ -167,27 +174,38 @@ async function playLevel(browser: Browser, base: string, level: LevelName, scree
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
     const route = loadRoute(level);
     const seconds = SECONDS > 0 ? SECONDS : (route.at(-1)?.[0] ?? 0) + 1;
-    const gp = replayPage(page, cdp);
+    const state = () =>
+      page.evaluate(() => {
+        const g = (window as unknown as { game: { frameCount: number; sceneName: string } }).game;
+        return { frameCount: g.frameCount, sceneName: g.sceneName };
+      });
+    const start = (await state()).frameCount;
     const time = await traced(cdp, async () => {
       await page.evaluate(() => ((window as unknown as { __counting: boolean }).__counting = true));
-      await playRouteByTouch(gp, route, seconds, [[seconds, async () => {}]], {
-        fromLevelStart: true,
-        lead: 1,
-      });
+      await playRoute(page, route, seconds);
       await page.evaluate(() => ((window as unknown as { __counting: boolean }).__counting = false));
     });
-    const times = (await page.evaluate('window.__frameTimes')) as number[];
-    const gaps = times.slice(1).map((t, i) => t - times[i]);
-    const span = times.length > 1 ? times[times.length - 1] - times[0] : 1;
-    const state = await gp.state();
+    const gaps = (await page.evaluate('window.__frameGaps')) as number[];
+    const span = gaps.reduce((a, b) => a + b, 0) || 1;
+    const end = await state();
+    const frames = end.frameCount - start;
+    const where = await page.evaluate(() => {
+      const g = (window as unknown as { game: { instances(k: string): { x: number; visible: boolean }[] } })
+        .game;
+      return {
+        menus: g.instances('PauseFade').filter((i) => i.visible).length,
+        hero: g.instances('WobbixBox')[0]?.x,
+      };
+    });
     return {
+      note: `${where.menus > 0 ? 'a level menu open, ' : ''}hero at x ${Math.round(where.hero ?? NaN)}`,
       level,
       dpr: screen.dpr,
-      fps: ((times.length - 1) * 1000) / span,
+      fps: (gaps.length * 1000) / span,
       missed: gaps.filter((g) => g > 25).length / Math.max(1, gaps.length),
-      frames: times.length,
-      perFrame: perFrame(time, times.length),
-      endScene: state.sceneName,
+      frames,
+      perFrame: perFrame(time, frames),
+      endScene: end.sceneName,
     };
   } finally {
     await context.close();
@@ -294,7 +312,7 @@ try {
     );
     for (const r of games)
       console.log(
-        `  game   ${r.level} DPR ${r.dpr}: ${r.fps.toFixed(1)} fps, ${(r.missed * 100).toFixed(1)} % missed, ${split(r.perFrame)}${r.endScene === r.level ? '' : ` (ended in ${r.endScene})`}`,
+        `  game   ${r.level} DPR ${r.dpr}: ${r.fps.toFixed(1)} fps, ${(r.missed * 100).toFixed(1)} % missed, ${split(r.perFrame)} (${r.endScene === r.level ? r.note : `ended in ${r.endScene}`})`,
       );
     if (peerServer) {
       console.log(
