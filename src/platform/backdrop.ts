@@ -29,7 +29,8 @@ interface Tile {
   used: number;
 }
 
-const keyOf = (i: number, j: number) => (i + 0x8000) * 0x10000 + (j + 0x8000);
+/** Column and row in one small integer (a heap number per look-up would be garbage each frame). */
+const keyOf = (i: number, j: number) => (i + 0x2000) * 0x4000 + (j + 0x2000);
 
 /** An instance that starts or continues the run: a sprite at least as tall as the screen. */
 const isBackdrop = (inst: Instance) => inst.kind.type === 'sprite' && inst.height >= GAME_HEIGHT;
@@ -108,6 +109,8 @@ export class BackdropTiles implements Underlay {
     const i1 = Math.floor((bx + Math.ceil(GAME_WIDTH * ps) - 1) / T);
     const j1 = Math.floor((by + Math.ceil(GAME_HEIGHT * ps) - 1) / T);
     if ((i1 - i0 + 1) * (j1 - j0 + 1) > this.capacity) return -1;
+    // beyond the columns and rows that a key holds
+    if (Math.max(-i0, i1, -j0, j1) >= 0x2000) return -1;
     const frame = ++this.frame;
     c.setTransform(1, 0, 0, 1, 0, 0);
     c.globalAlpha = 1;
