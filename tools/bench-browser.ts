@@ -24,7 +24,7 @@ import { build } from 'vite';
 import { loadRoute, type RouteEntry } from '../tests/routes/runner.ts';
 import type { LevelName } from '../src/level/config.ts';
 import { splitMainThread, type MainThreadTime, type TraceEvent } from './bench-browser/trace.ts';
-import { ensureChromium } from './chromium.mjs';
+import { CHROMIUM_FLAGS, ensureChromium } from './chromium.mjs';
 import { startServer } from './serve.mjs';
 
 const root = resolve(import.meta.dirname, '..');
@@ -51,16 +51,6 @@ const SCREENS: readonly Screen[] = [
     context: { viewport: { width: 732, height: 412 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true },
   },
 ].filter((s) => opt('dpr', '1,3').split(',').map(Number).includes(s.dpr));
-
-const FLAGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--autoplay-policy=no-user-gesture-required',
-];
 
 /** Traces the page's main thread while `body` runs. */
 async function traced(cdp: CDPSession, body: () => Promise<void>): Promise<MainThreadTime> {
@@ -257,7 +247,7 @@ async function pool<T>(tasks: ((b: Browser) => Promise<T>)[]): Promise<T[]> {
   const out: T[] = new Array(tasks.length);
   let next = 0;
   const worker = async () => {
-    const browser = await chromium.launch({ executablePath: ensureChromium(), args: FLAGS });
+    const browser = await chromium.launch({ executablePath: ensureChromium(), args: [...CHROMIUM_FLAGS] });
     try {
       while (next < tasks.length) {
         const i = next++;
