@@ -13,6 +13,8 @@ import { busiestLevel, tiledCourse } from './bench-levels.ts';
 import { rule, type SceneDef } from '../src/platform/scene.ts';
 import { benchLoading } from './bench-loading.ts';
 import type { InstanceDef, KindDef } from '../src/platform/types.ts';
+import { BackdropTiles } from '../src/platform/backdrop.ts';
+import { drawScene, type DrawContext, type DrawImage, type DrawSources } from '../src/platform/draw.ts';
 
 const ROOT = join(import.meta.dirname, '..');
 const WARM_UP = 200;
@@ -243,6 +245,50 @@ function runLevel(label: string, registry: readonly SceneDef[], level: string): 
   });
 }
 
+/** A drawing context that draws nothing: what is measured is our drawing's own work. */
+function idleContext(): DrawContext {
+  const metrics = { width: 10 } as TextMetrics;
+  const c: Record<string, unknown> = { measureText: () => metrics };
+  for (const k of ['save', 'restore', 'translate', 'rotate', 'scale', 'setTransform', 'drawImage'])
+    c[k] = () => {};
+  for (const k of ['fillRect', 'fillText', 'strokeText']) c[k] = () => {};
+  return c as unknown as DrawContext;
+}
+
+/** The garbage that drawing the busiest level leaves a frame, its backdrop kept in tiles and its texts kept. */
+function benchDrawing(): void {
+  const level = busiestLevel(scenes);
+  if (!level) return;
+  const name = level.content.name;
+  const g = createHeadlessGame({ startScene: name, globals: { selectedCharacter: 'Wobbix' } });
+  const ctx = idleContext();
+  const canvas = (width: number, height: number) => ({ width, height, getContext: () => ctx });
+  const pictures = new Map<string, DrawImage>();
+  const src: DrawSources = {
+    image: (r) => {
+      let p = pictures.get(r);
+      if (!p) pictures.set(r, (p = { image: { name: r }, smoothed: true }));
+      return p;
+    },
+    fontFamily: () => 'sans-serif',
+    newCanvas: canvas,
+    backdrop: new BackdropTiles((size) => canvas(size, size)),
+  };
+  const drive = (i: number) => {
+    if (g.sceneName !== name) g.game.requestScene(name);
+    if (i % 240 === 0) g.input.keyDown('Right');
+    if (i % 240 === 200) g.input.keyUp('Right');
+    if (i % 50 === 0) g.input.keyDown('Space');
+    if (i % 50 === 10) g.input.keyUp('Space');
+    drawScene(ctx, g.scene, src);
+  };
+  for (let i = 0; i < WARM_UP; i++) {
+    drive(i);
+    g.step();
+  }
+  console.log(`drawing    ${name}, simulation and drawing: ${garbagePerFrame(g, drive, WARM_UP)}`);
+}
+
 /** The busiest level as it is, then with its course laid 8 times end to end. */
 function benchBusiestLevel(): void {
   const level = busiestLevel(scenes);
@@ -300,5 +346,6 @@ function bundleSize(): void {
 
 benchBusy();
 benchBusiestLevel();
+benchDrawing();
 bundleSize();
 if (!args.has('--no-loading')) await benchLoading(ROOT);

@@ -4,6 +4,17 @@
 import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
+/** Flags that keep a headless Chromium quiet on a closed network and let sounds play without a gesture. */
+export const CHROMIUM_FLAGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--autoplay-policy=no-user-gesture-required',
+];
+
 export function findChromium() {
   const env = process.env.CHROMIUM_PATH;
   if (env) return existsSync(env) ? env : null;

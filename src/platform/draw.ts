@@ -12,6 +12,7 @@ export type DrawContext = Pick<
   | 'translate'
   | 'rotate'
   | 'scale'
+  | 'setTransform'
   | 'drawImage'
   | 'fillRect'
   | 'fillText'
@@ -57,13 +58,31 @@ export interface DrawSources {
   pixelScale?: number;
   /** Counts the fonts that have loaded: a text kept before a font came is drawn again. */
   fontEpoch?: number;
+  /** Draws the background and the first layer's backdrops in one go (see backdrop.ts). */
+  backdrop?: Underlay;
+}
+
+/**
+ * Draws the background colour and the first instances of the first layer, as drawScene would;
+ * returns how many of the instances it drew, or -1 when it drew nothing. The context's
+ * transform is the pixel scale, and is so again afterwards.
+ */
+export interface Underlay {
+  draw(
+    c: DrawContext,
+    scene: Scene,
+    instances: readonly Instance[],
+    ox: number,
+    oy: number,
+    src: DrawSources,
+  ): number;
 }
 
 export const rgb = (c: Rgb) => `rgb(${c[0]},${c[1]},${c[2]})`;
 
 const rgbTexts = new WeakMap<Rgb, string>();
 /** The CSS text of a colour, made once per colour. */
-function rgbText(c: Rgb): string {
+export function rgbText(c: Rgb): string {
   let t = rgbTexts.get(c);
   if (t === undefined) rgbTexts.set(c, (t = rgb(c)));
   return t;
@@ -72,16 +91,28 @@ function rgbText(c: Rgb): string {
 /** The background, then every visible instance by layer, z-order and instance order. */
 export function drawScene(c: DrawContext, scene: Scene, src: DrawSources): void {
   c.globalAlpha = 1;
-  c.fillStyle = rgbText(scene.content.background);
-  c.fillRect(0, 0, GAME_WIDTH, GAME_HEIGHT);
-  const camX = scene.camera.x - GAME_WIDTH / 2;
-  const camY = scene.camera.y - GAME_HEIGHT / 2;
+  // the camera on a whole device pixel: the world moves as one, and pictures drawn at their
+  // own size are plain copies
+  const ps = src.pixelScale ?? 1;
+  const camX = Math.round((scene.camera.x - GAME_WIDTH / 2) * ps) / ps;
+  const camY = Math.round((scene.camera.y - GAME_HEIGHT / 2) * ps) / ps;
   const layers = scene.drawList();
+  // the background and the backdrops at once where they are kept, else the background here
+  let under = -1;
+  if (src.backdrop && layers.length > 0) {
+    const fixed = layers[0].layer.fixed;
+    under = src.backdrop.draw(c, scene, layers[0].instances, fixed ? 0 : camX, fixed ? 0 : camY, src);
+  }
+  if (under < 0) {
+    c.fillStyle = rgbText(scene.content.background);
+    c.fillRect(0, 0, GAME_WIDTH, GAME_HEIGHT);
+    under = 0;
+  }
   for (let l = 0; l < layers.length; l++) {
     const { layer, instances } = layers[l];
     const ox = layer.fixed ? 0 : camX;
     const oy = layer.fixed ? 0 : camY;
-    for (let i = 0; i < instances.length; i++) {
+    for (let i = l === 0 ? under : 0; i < instances.length; i++) {
       const inst = instances[i];
       if (inst.opacity <= 0) continue;
       c.globalAlpha = Math.min(1, inst.opacity / 255);
@@ -92,17 +123,24 @@ export function drawScene(c: DrawContext, scene: Scene, src: DrawSources): void 
   c.globalAlpha = 1;
 }
 
+/** Whether any of a sprite, drawn with the layer's offset (ox, oy), can fall on the screen. */
+export function spriteOnScreen(inst: Instance, ox: number, oy: number): boolean {
+  const w = inst.drawWidth;
+  const h = inst.height;
+  const x = inst.x - ox;
+  const y = inst.y - oy;
+  // room for rotation
+  const r = inst.angle % 360 === 0 ? 0 : Math.max(w, h);
+  return !(x + w + r < 0 || y + h + r < 0 || x - r > GAME_WIDTH || y - r > GAME_HEIGHT);
+}
+
 export function drawSprite(c: DrawContext, inst: Instance, ox: number, oy: number, src: DrawSources): void {
   const w = inst.drawWidth;
   const h = inst.height;
   if (w <= 0 || h <= 0) return;
   const x = inst.x - ox;
   const y = inst.y - oy;
-  if (src.cull !== false) {
-    // room for rotation
-    const r = inst.angle % 360 === 0 ? 0 : Math.max(w, h);
-    if (x + w + r < 0 || y + h + r < 0 || x - r > GAME_WIDTH || y - r > GAME_HEIGHT) return;
-  }
+  if (src.cull !== false && !spriteOnScreen(inst, ox, oy)) return;
   const frame = inst.currentFrame();
   const img = frame ? src.image(frame.image) : undefined;
   if (!img) return;

@@ -4,7 +4,7 @@ import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 import { inject } from 'vitest';
-import { findChromium } from '../../tools/chromium.mjs';
+import { CHROMIUM_FLAGS, findChromium } from '../../tools/chromium.mjs';
 
 export const SHOTS = resolve(import.meta.dirname, '..', '..', 'test-results', 'screens');
 
@@ -32,15 +32,7 @@ export interface GameState {
   camera: { x: number; y: number };
 }
 
-const FLAGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--autoplay-policy=no-user-gesture-required',
-];
+const FLAGS = [...CHROMIUM_FLAGS];
 
 let browser: Browser | null = null;
 

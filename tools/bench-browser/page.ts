@@ -1,25 +1,22 @@
-// The page of npm run bench:browser: one frame of the busiest level, simulated and drawn by
-// our renderer, against a PixiJS Canvas-renderer stage that draws the same sprites and texts.
-// Only this page loads PixiJS.
-import {
-  autoDetectRenderer,
-  Container,
-  Culler,
-  Sprite,
-  Text,
-  Texture,
-  type Renderer as PixiRenderer,
-} from 'pixi.js';
+// The page of npm run bench:browser's peer run: a level played headless by its route, each
+// displayed frame drawn either by our renderer or by a PixiJS Canvas-renderer stage that draws
+// the same frame: the instances our renderer draws, in the same order, at the same places.
+// The bench traces the page from outside, so both are measured alike. Only this page loads PixiJS.
+import { autoDetectRenderer, Container, Sprite, Text, Texture, type Renderer as PixiRenderer } from 'pixi.js';
 import { resource } from '../../src/data/resources/index.ts';
 import { scenes } from '../../src/registry.ts';
 import { createHeadlessGame, type HeadlessGame } from '../../src/headless.ts';
+import { spriteOnScreen } from '../../src/platform/draw.ts';
 import type { Instance } from '../../src/platform/instance.ts';
 import { GAME_HEIGHT, GAME_WIDTH, type Scene } from '../../src/platform/scene.ts';
 import { Renderer, type LoadedImage } from '../../src/platform/web/renderer.ts';
-import { busiestLevel } from '../bench-levels.ts';
 
-const WARM_UP = 120;
-const FRAMES = 600;
+type RouteEntry = readonly [number, string, 'down' | 'up'];
+const routes = import.meta.glob<RouteEntry[]>('../../tests/routes/Level0*.json', {
+  eager: true,
+  import: 'default',
+});
+const routeOf = (level: string) => routes[`../../tests/routes/${level}.json`] ?? [];
 
 const fontFamily = (r: string) => `"bench-${r.replace(/[^A-Za-z0-9]+/g, '-')}"`;
 const url = (file: string) => `/${encodeURIComponent(file)}`;
@@ -55,47 +52,50 @@ async function load(scene: Scene['content']): Promise<Map<string, LoadedImage>> 
   return images;
 }
 
-/** The hero runs right and jumps now and then, as in the headless bench. */
-function drive(g: HeadlessGame, level: string, i: number): void {
-  if (g.sceneName !== level) g.game.requestScene(level);
-  if (i % 240 === 0) g.input.keyDown('Right');
-  if (i % 240 === 200) g.input.keyUp('Right');
-  if (i % 50 === 0) g.input.keyDown('Space');
-  if (i % 50 === 10) g.input.keyUp('Space');
-}
+/** Steps the level by its route, 60 frames to a second of the route, `n` frames at a time. */
+class RoutePlayer {
+  readonly game: HeadlessGame;
+  private frame = 0;
+  private readonly presses = new Map<number, RouteEntry[]>();
+  readonly lastFrame: number;
 
-const nextFrame = () => new Promise<number>((ok) => requestAnimationFrame(ok));
-const median = (xs: number[]) => {
-  const a = [...xs].sort((p, q) => p - q);
-  return a.length % 2 ? a[a.length >> 1] : (a[a.length / 2 - 1] + a[a.length / 2]) / 2;
-};
-
-/** Runs `frame` once per display frame and times the JavaScript of each. */
-async function timeFrames(frame: (i: number) => void): Promise<number> {
-  const costs: number[] = [];
-  for (let i = 0; i < WARM_UP + FRAMES; i++) {
-    await nextFrame();
-    const t0 = performance.now();
-    frame(i);
-    const t1 = performance.now();
-    if (i >= WARM_UP) costs.push(t1 - t0);
+  constructor(readonly level: string) {
+    this.game = createHeadlessGame({ startScene: level, globals: { selectedCharacter: 'Wobbix' } });
+    const route = routeOf(level);
+    for (const e of route) {
+      const f = Math.round(e[0] * 60);
+      const list = this.presses.get(f);
+      if (list) list.push(e);
+      else this.presses.set(f, [e]);
+    }
+    this.lastFrame = Math.round((route.at(-1)?.[0] ?? 0) * 60);
   }
-  return median(costs);
+
+  step(n: number): void {
+    for (let i = 0; i < n; i++, this.frame++) {
+      for (const [, key, how] of this.presses.get(this.frame) ?? [])
+        (how === 'down' ? this.game.input.keyDown : this.game.input.keyUp)(key);
+      this.game.step(1 / 60);
+    }
+  }
 }
 
-/** The same picture on a PixiJS stage: one sprite or text per drawn instance, culled to the screen. */
+/** The same frame on a PixiJS stage: one sprite or text per instance our renderer draws. */
 class PixiPeer {
   readonly stage = new Container();
   private readonly layers = new Map<string, Container>();
   private readonly objects = new Map<Instance, Sprite | Text>();
   private readonly textures = new Map<string, Texture>();
-  private stamp = 0;
-  private readonly seen = new Map<Sprite | Text, number>();
+  private readonly background = new Sprite(Texture.WHITE);
 
   constructor(
     readonly renderer: PixiRenderer,
     private readonly images: Map<string, LoadedImage>,
-  ) {}
+  ) {
+    this.background.width = GAME_WIDTH;
+    this.background.height = GAME_HEIGHT;
+    this.stage.addChild(this.background);
+  }
 
   private texture(name: string): Texture | undefined {
     let t = this.textures.get(name);
@@ -120,16 +120,17 @@ class PixiPeer {
       o = new Sprite();
       o.anchor.set(0.5);
     }
-    o.cullable = true;
     this.objects.set(inst, o);
     return o;
   }
 
-  /** Brings the stage up to the scene's state. */
+  /** Brings the stage up to the frame: what is off screen is left out, as our renderer leaves it. */
   sync(scene: Scene): void {
-    const stamp = ++this.stamp;
+    const bg = scene.content.background;
+    this.background.tint = (bg[0] << 16) | (bg[1] << 8) | bg[2];
     const camX = scene.camera.x - GAME_WIDTH / 2;
     const camY = scene.camera.y - GAME_HEIGHT / 2;
+    for (const o of this.objects.values()) o.visible = false;
     for (const { layer, instances } of scene.drawList()) {
       let c = this.layers.get(layer.name);
       if (!c) {
@@ -137,14 +138,16 @@ class PixiPeer {
         this.layers.set(layer.name, c);
         this.stage.addChild(c);
       }
-      c.position.set(layer.fixed ? 0 : -camX, layer.fixed ? 0 : -camY);
-      let n = 0;
+      const ox = layer.fixed ? 0 : camX;
+      const oy = layer.fixed ? 0 : camY;
+      c.position.set(-ox, -oy);
+      c.removeChildren();
       for (const inst of instances) {
         if (inst.opacity <= 0) continue;
+        const text = inst.kind.type === 'text';
+        if (text ? inst.text === '' : !spriteOnScreen(inst, ox, oy)) continue;
         const o = this.object(inst);
-        this.seen.set(o, stamp);
-        if (c.children[n] !== o) c.addChildAt(o, n);
-        n++;
+        c.addChild(o);
         o.visible = true;
         o.alpha = Math.min(1, inst.opacity / 255);
         o.rotation = (inst.angle * Math.PI) / 180;
@@ -176,82 +179,73 @@ class PixiPeer {
           o.scale.set(((inst.mirrored ? -1 : 1) * w) / t.width, h / t.height);
         }
       }
-      // what the scene no longer draws on this layer
-      for (let i = n; i < c.children.length; i++) c.children[i].visible = false;
     }
     for (const [inst, o] of this.objects)
       if (!inst.alive) {
         o.destroy();
         this.objects.delete(inst);
-        this.seen.delete(o);
-      } else if (this.seen.get(o) !== stamp) o.visible = false;
+      }
   }
 
   render(): void {
-    Culler.shared.cull(this.stage, { x: 0, y: 0, width: GAME_WIDTH, height: GAME_HEIGHT });
     this.renderer.render(this.stage);
   }
 }
 
-async function run(): Promise<Record<string, unknown>> {
-  const level = busiestLevel(scenes);
-  if (!level) return { error: 'no level has rules yet' };
-  const name = level.content.name;
-  const images = await load(level.content);
-  const canvas = document.getElementById('ours') as HTMLCanvasElement;
+const nextFrame = () => new Promise<number>((ok) => requestAnimationFrame(ok));
 
-  // ours: the simulation and our renderer
-  const ours = createHeadlessGame({ startScene: name, globals: { selectedCharacter: 'Wobbix' } });
-  const renderer = new Renderer(canvas, images, fontFamily);
-  const oursMs = await timeFrames((i) => {
-    drive(ours, name, i);
-    ours.step();
-    renderer.draw(ours.scene);
-  });
-
-  // the same simulation, drawn by PixiJS: the drawing timed alone, then with the simulation
-  canvas.remove();
-  const pixi = await autoDetectRenderer({
-    preference: 'canvas',
-    width: GAME_WIDTH,
-    height: GAME_HEIGHT,
-    background: level.content.background.reduce((n, c) => (n << 8) | c, 0),
-    antialias: true,
-  });
-  document.getElementById('peer')!.appendChild(pixi.canvas);
-  const peer = new PixiPeer(pixi, images);
-  const theirs = createHeadlessGame({ startScene: name, globals: { selectedCharacter: 'Wobbix' } });
-  const pixiDrawMs = await timeFrames((i) => {
-    peer.sync(theirs.scene);
-    peer.render();
-    // the next frame's state, outside the time
-    queueMicrotask(() => {
-      drive(theirs, name, i);
-      theirs.step();
-    });
-  });
-
-  // our drawing alone, on the same state, for the split
-  const again = createHeadlessGame({ startScene: name, globals: { selectedCharacter: 'Wobbix' } });
-  document.body.appendChild(canvas);
-  pixi.canvas.remove();
-  const ourDrawMs = await timeFrames((i) => {
-    renderer.draw(again.scene);
-    queueMicrotask(() => {
-      drive(again, name, i);
-      again.step();
-    });
-  });
-  return {
-    level: name,
-    instances: ours.scene.instances().length,
-    pixiRenderer: pixi.name,
-    oursMs,
-    ourDrawMs,
-    pixiDrawMs,
-  };
+/** What the bench asks of the page: a level's route drawn by one of the two, `stride` route frames a drawn frame. */
+export interface PeerRun {
+  level: string;
+  by: 'ours' | 'pixi';
+  stride: number;
+  /** The route's seconds to play (all of it when 0). */
+  seconds: number;
 }
 
-(window as unknown as { benchResult: Promise<Record<string, unknown>> }).benchResult = run().catch((e) => ({
-  error: String(e?.stack ?? e),
-}));
+async function run(o: PeerRun): Promise<{ frames: number }> {
+  const def = scenes.find((s) => s.content.name === o.level);
+  if (!def) throw new Error(`no scene ${o.level}`);
+  const images = await load(def.content);
+  const player = new RoutePlayer(o.level);
+  const end = o.seconds > 0 ? Math.min(player.lastFrame, o.seconds * 60) : player.lastFrame;
+  // ours sizes its canvas to the window as the game does; the peer gets the same backing store
+  const canvas = document.getElementById('ours') as HTMLCanvasElement;
+  const ours = new Renderer(canvas, images, fontFamily);
+  let draw: (s: Scene) => void = (s) => ours.draw(s);
+  if (o.by === 'pixi') {
+    const pixi = await autoDetectRenderer({
+      preference: 'canvas',
+      width: GAME_WIDTH,
+      height: GAME_HEIGHT,
+      resolution: canvas.width / GAME_WIDTH,
+      antialias: true,
+    });
+    pixi.canvas.style.width = canvas.style.width;
+    pixi.canvas.style.height = canvas.style.height;
+    canvas.replaceWith(pixi.canvas);
+    const peer = new PixiPeer(pixi, images);
+    draw = (s) => {
+      peer.sync(s);
+      peer.render();
+    };
+  }
+  (window as unknown as { benchReady: boolean }).benchReady = true;
+  await new Promise<void>((ok) => ((window as unknown as { benchGo: () => void }).benchGo = ok));
+  let frames = 0;
+  for (let f = 0; f < end && player.game.sceneName === o.level; f += o.stride) {
+    await nextFrame();
+    player.step(o.stride);
+    draw(player.game.scene);
+    frames++;
+  }
+  return { frames };
+}
+
+const q = new URLSearchParams(location.search);
+(window as unknown as { benchResult: Promise<unknown> }).benchResult = run({
+  level: q.get('level') ?? 'Level03',
+  by: q.get('by') === 'pixi' ? 'pixi' : 'ours',
+  stride: Math.max(1, Number(q.get('stride')) || 1),
+  seconds: Number(q.get('seconds')) || 0,
+}).catch((e) => ({ error: String(e?.stack ?? e) }));

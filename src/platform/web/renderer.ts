@@ -1,3 +1,4 @@
+import { BackdropTiles } from '../backdrop.ts';
 import { drawScene, type DrawSources, type TextCanvas } from '../draw.ts';
 import { GAME_HEIGHT, GAME_WIDTH, type Scene } from '../scene.ts';
 
@@ -9,8 +10,13 @@ export interface Viewport {
   scale: number;
 }
 
-const MAX_BACKING_W = 2560;
-const MAX_BACKING_H = 1440;
+/**
+ * Device pixels per game pixel at most: the backing store is never larger than the 1280x720
+ * game area, whatever the device pixel ratio, and CSS scales it to the screen (smoothly). The
+ * pictures are stored at the largest size the game area draws them, so more pixels would add
+ * no detail to them, only the cost of painting every one of them each frame.
+ */
+export const MAX_PIXEL_SCALE = 1;
 
 export interface LoadedImage {
   image: CanvasImageSource;
@@ -19,7 +25,7 @@ export interface LoadedImage {
 
 /**
  * Canvas 2D renderer of the game area, scaled uniformly to the window and letterboxed; the
- * backing store follows the device pixel ratio up to 2560x1440.
+ * backing store follows the device pixel ratio up to the game area's own 1280x720.
  */
 export class Renderer {
   readonly canvas: HTMLCanvasElement;
@@ -48,6 +54,14 @@ export class Renderer {
       },
       pixelScale: 1,
       fontEpoch: 0,
+      backdrop: new BackdropTiles((size) => {
+        const c = document.createElement('canvas');
+        c.width = size;
+        c.height = size;
+        // an opaque tile is copied to the screen without blending
+        c.getContext('2d', { alpha: false });
+        return c as unknown as TextCanvas;
+      }),
     };
     document.fonts?.addEventListener('loadingdone', () => {
       this.sources.fontEpoch = (this.sources.fontEpoch ?? 0) + 1;
@@ -65,9 +79,11 @@ export class Renderer {
     this.canvas.style.width = `${cssW}px`;
     this.canvas.style.height = `${cssH}px`;
     const dpr = window.devicePixelRatio || 1;
-    const bw = Math.min(MAX_BACKING_W, Math.round(cssW * dpr));
-    const bh = Math.min(MAX_BACKING_H, Math.round(cssH * dpr));
-    const px = Math.min(bw / GAME_WIDTH, bh / GAME_HEIGHT);
+    const px = Math.min(
+      MAX_PIXEL_SCALE,
+      Math.round(cssW * dpr) / GAME_WIDTH,
+      Math.round(cssH * dpr) / GAME_HEIGHT,
+    );
     this.canvas.width = Math.round(GAME_WIDTH * px);
     this.canvas.height = Math.round(GAME_HEIGHT * px);
     this.pixelScale = px;
