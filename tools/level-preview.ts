@@ -1,6 +1,6 @@
 // Draws a scene to PNG files the way the game shows it, for looking at a level's course.
 //   npx tsx tools/level-preview.ts Level01 [--at x,y]... [--overview] [--frames n] [--out dir]
-// --at centres a 1280x720 view on a world point (several allowed); --overview draws the whole
+// --at centres a view of the game area on a world point (several allowed); --overview draws the whole
 // world scaled down, with solids outlined; without either, the view at the start; --menu death
 // or pause opens that menu first.
 import { createCanvas, GlobalFonts, loadImage, type Image } from '@napi-rs/canvas';
@@ -10,7 +10,7 @@ import { resources } from '../src/data/resources/index.ts';
 import { createHeadlessGame } from '../src/headless.ts';
 import { BOX, HEALTH_INDEX } from '../src/hero/names.ts';
 import { drawScene, drawSprite, drawText, type DrawContext, type DrawSources } from '../src/platform/draw.ts';
-import { GAME_HEIGHT, GAME_WIDTH, type Scene } from '../src/platform/scene.ts';
+import type { Scene } from '../src/platform/scene.ts';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const args = process.argv.slice(2);
@@ -65,7 +65,7 @@ const scene = g.scene;
 
 /** The view the player gets with the camera on a world point. */
 function drawView(s: Scene, cx: number, cy: number, file: string) {
-  const c = createCanvas(GAME_WIDTH, GAME_HEIGHT);
+  const c = createCanvas(s.view.width, s.view.height);
   const camera = s.camera;
   s.camera = { x: cx, y: cy };
   drawScene(c.getContext('2d') as unknown as DrawContext, s, sources);
@@ -90,8 +90,8 @@ function drawOverview(s: Scene, file: string) {
   const sorted = [...world].sort((a, b) => a.zOrder - b.zOrder || a.id - b.id);
   for (const inst of sorted) {
     ctx.globalAlpha = Math.min(1, inst.opacity / 255) * (inst.visible ? 1 : 0.35);
-    if (inst.kind.type === 'text') drawText(draw, inst, minX, minY, sources);
-    else drawSprite(draw, inst, minX, minY, sources);
+    if (inst.kind.type === 'text') drawText(draw, inst, minX, minY, sources, s.view);
+    else drawSprite(draw, inst, minX, minY, sources, s.view);
   }
   ctx.globalAlpha = 1;
   ctx.lineWidth = 3 / scale;

@@ -12,7 +12,6 @@ import { dirname, join } from 'node:path';
 import { resources } from '../src/data/resources/index.ts';
 import { createHeadlessGame } from '../src/headless.ts';
 import { drawScene, type DrawContext } from '../src/platform/draw.ts';
-import { GAME_HEIGHT, GAME_WIDTH } from '../src/platform/scene.ts';
 
 const args = process.argv.slice(2);
 const opt = (name: string) => {
@@ -55,7 +54,7 @@ for (const inst of scene.instances()) {
   else console.warn(`no file for ${image}`);
 }
 
-const canvas = createCanvas(GAME_WIDTH, GAME_HEIGHT);
+const canvas = createCanvas(scene.view.width, scene.view.height);
 const ctx = canvas.getContext('2d');
 
 drawScene(ctx as unknown as DrawContext, scene, {
@@ -68,8 +67,8 @@ drawScene(ctx as unknown as DrawContext, scene, {
   fontFamily: (r) => `"${fontFamily.get(r) ?? 'sans-serif'}"`,
   cull: false,
 });
-const camX = scene.camera.x - GAME_WIDTH / 2;
-const camY = scene.camera.y - GAME_HEIGHT / 2;
+const camX = scene.camera.x - scene.view.width / 2;
+const camY = scene.camera.y - scene.view.height / 2;
 
 if (args.includes('--masks')) {
   ctx.lineWidth = 2;

@@ -13,8 +13,9 @@ import {
   type TextCanvas,
   type Underlay,
 } from './draw.ts';
+import type { ViewSize } from './camera.ts';
 import type { Instance } from './instance.ts';
-import { GAME_HEIGHT, GAME_WIDTH, type Scene } from './scene.ts';
+import type { Scene } from './scene.ts';
 import type { Rgb } from './types.ts';
 
 /** Changes of the run after which a scene's backdrop is no longer kept. */
@@ -32,13 +33,16 @@ interface Tile {
 /** Column and row in one small integer (a heap number per look-up would be garbage each frame). */
 const keyOf = (i: number, j: number) => (i + 0x2000) * 0x4000 + (j + 0x2000);
 
-/** An instance that starts or continues the run: a sprite at least as tall as the screen. */
-const isBackdrop = (inst: Instance) => inst.kind.type === 'sprite' && inst.height >= GAME_HEIGHT;
+/** An instance that starts or continues the run: a sprite at least as tall as the game area. */
+const isBackdrop = (inst: Instance, view: ViewSize) =>
+  inst.kind.type === 'sprite' && inst.height >= view.height;
 
 export class BackdropTiles implements Underlay {
   private readonly tiles: Tile[] = [];
   private readonly byKey = new Map<number, Tile>();
   private scene: Scene | null = null;
+  /** The game area of the scene the tiles are drawn for. */
+  private view: ViewSize = { width: 0, height: 0 };
   private scale = 0;
   private frame = 0;
   private changes = 0;
@@ -85,6 +89,7 @@ export class BackdropTiles implements Underlay {
     const ps = src.pixelScale ?? 1;
     if (scene !== this.scene || ps !== this.scale) {
       this.scene = scene;
+      this.view = scene.view;
       this.scale = ps;
       this.changes = 0;
       this.count = 0;
@@ -92,7 +97,7 @@ export class BackdropTiles implements Underlay {
     }
     if (this.changes > MAX_CHANGES) return -1;
     let n = 0;
-    while (n < instances.length && isBackdrop(instances[n])) n++;
+    while (n < instances.length && isBackdrop(instances[n], this.view)) n++;
     if (n === 0) return -1;
     this.src = src;
     if (!this.sameRun(instances, n, scene.content.background)) {
@@ -106,8 +111,8 @@ export class BackdropTiles implements Underlay {
     const by = Math.round(oy * ps);
     const i0 = Math.floor(bx / T);
     const j0 = Math.floor(by / T);
-    const i1 = Math.floor((bx + Math.ceil(GAME_WIDTH * ps) - 1) / T);
-    const j1 = Math.floor((by + Math.ceil(GAME_HEIGHT * ps) - 1) / T);
+    const i1 = Math.floor((bx + Math.ceil(this.view.width * ps) - 1) / T);
+    const j1 = Math.floor((by + Math.ceil(this.view.height * ps) - 1) / T);
     if ((i1 - i0 + 1) * (j1 - j0 + 1) > this.capacity) return -1;
     // beyond the columns and rows that a key holds
     if (Math.max(-i0, i1, -j0, j1) >= 0x2000) return -1;
@@ -185,7 +190,7 @@ export class BackdropTiles implements Underlay {
       const r = inst.angle % 360 === 0 ? 0 : Math.max(w, h);
       if (inst.x + w + r < x0 || inst.y + h + r < y0 || inst.x - r > x1 || inst.y - r > y1) continue;
       c.globalAlpha = Math.min(1, inst.opacity / 255);
-      drawSprite(c, inst, 0, 0, this.tileSrc);
+      drawSprite(c, inst, 0, 0, this.tileSrc, this.view);
     }
     c.globalAlpha = 1;
   }

@@ -1,7 +1,8 @@
 // Draws a scene onto a 2D canvas context: the one drawing routine of the browser renderer and
 // of the tools that render scenes to pictures. It reads the scene and touches no browser state.
+import type { ViewSize } from './camera.ts';
 import type { Instance } from './instance.ts';
-import { GAME_HEIGHT, GAME_WIDTH, type Scene } from './scene.ts';
+import type { Scene } from './scene.ts';
 import type { Rgb, TextKindDef } from './types.ts';
 
 /** The part of a Canvas 2D context the drawing uses (browser and Node canvases both have it). */
@@ -88,14 +89,18 @@ export function rgbText(c: Rgb): string {
   return t;
 }
 
-/** The background, then every visible instance by layer, z-order and instance order. */
+/**
+ * The background over the scene's game area, then every visible instance by layer, z-order and
+ * instance order; what lies outside the game area is skipped unless the sources say not to cull.
+ */
 export function drawScene(c: DrawContext, scene: Scene, src: DrawSources): void {
   c.globalAlpha = 1;
+  const view = scene.view;
   // the camera on a whole device pixel: the world moves as one, and pictures drawn at their
   // own size are plain copies
   const ps = src.pixelScale ?? 1;
-  const camX = Math.round((scene.camera.x - GAME_WIDTH / 2) * ps) / ps;
-  const camY = Math.round((scene.camera.y - GAME_HEIGHT / 2) * ps) / ps;
+  const camX = Math.round((scene.camera.x - view.width / 2) * ps) / ps;
+  const camY = Math.round((scene.camera.y - view.height / 2) * ps) / ps;
   const layers = scene.drawList();
   // the background and the backdrops at once where they are kept, else the background here
   let under = -1;
@@ -105,7 +110,7 @@ export function drawScene(c: DrawContext, scene: Scene, src: DrawSources): void 
   }
   if (under < 0) {
     c.fillStyle = rgbText(scene.content.background);
-    c.fillRect(0, 0, GAME_WIDTH, GAME_HEIGHT);
+    c.fillRect(0, 0, view.width, view.height);
     under = 0;
   }
   for (let l = 0; l < layers.length; l++) {
@@ -116,31 +121,39 @@ export function drawScene(c: DrawContext, scene: Scene, src: DrawSources): void 
       const inst = instances[i];
       if (inst.opacity <= 0) continue;
       c.globalAlpha = Math.min(1, inst.opacity / 255);
-      if (inst.kind.type === 'text') drawText(c, inst, ox, oy, src);
-      else drawSprite(c, inst, ox, oy, src);
+      if (inst.kind.type === 'text') drawText(c, inst, ox, oy, src, view);
+      else drawSprite(c, inst, ox, oy, src, view);
     }
   }
   c.globalAlpha = 1;
 }
 
-/** Whether any of a sprite, drawn with the layer's offset (ox, oy), can fall on the screen. */
-export function spriteOnScreen(inst: Instance, ox: number, oy: number): boolean {
+/** Whether any of a sprite, drawn with the layer's offset (ox, oy), can fall on the game area. */
+export function spriteOnScreen(inst: Instance, ox: number, oy: number, view: ViewSize): boolean {
   const w = inst.drawWidth;
   const h = inst.height;
   const x = inst.x - ox;
   const y = inst.y - oy;
   // room for rotation
   const r = inst.angle % 360 === 0 ? 0 : Math.max(w, h);
-  return !(x + w + r < 0 || y + h + r < 0 || x - r > GAME_WIDTH || y - r > GAME_HEIGHT);
+  return !(x + w + r < 0 || y + h + r < 0 || x - r > view.width || y - r > view.height);
 }
 
-export function drawSprite(c: DrawContext, inst: Instance, ox: number, oy: number, src: DrawSources): void {
+/** Draws a sprite with the layer's offset (ox, oy), unless it is culled as off the game area. */
+export function drawSprite(
+  c: DrawContext,
+  inst: Instance,
+  ox: number,
+  oy: number,
+  src: DrawSources,
+  view: ViewSize,
+): void {
   const w = inst.drawWidth;
   const h = inst.height;
   if (w <= 0 || h <= 0) return;
   const x = inst.x - ox;
   const y = inst.y - oy;
-  if (src.cull !== false && !spriteOnScreen(inst, ox, oy)) return;
+  if (src.cull !== false && !spriteOnScreen(inst, ox, oy, view)) return;
   const frame = inst.currentFrame();
   const img = frame ? src.image(frame.image) : undefined;
   if (!img) return;
@@ -171,12 +184,20 @@ function fontOf(k: TextKindDef, src: DrawSources): string {
   return f.font;
 }
 
-export function drawText(c: DrawContext, inst: Instance, ox: number, oy: number, src: DrawSources): void {
+/** Draws a text with the layer's offset (ox, oy); a kept text off the game area is culled. */
+export function drawText(
+  c: DrawContext,
+  inst: Instance,
+  ox: number,
+  oy: number,
+  src: DrawSources,
+  view: ViewSize,
+): void {
   if (inst.kind.type !== 'text' || inst.text === '') return;
   if (src.newCanvas) {
     const kept = keptText(inst, inst.kind, src);
     if (kept) {
-      drawKeptText(c, inst, kept, ox, oy, src);
+      drawKeptText(c, inst, kept, ox, oy, src, view);
       return;
     }
   }
@@ -298,6 +319,7 @@ function drawKeptText(
   ox: number,
   oy: number,
   src: DrawSources,
+  view: ViewSize,
 ): void {
   const x = inst.x - ox - t.pad;
   const y = inst.y - oy - t.pad;
@@ -305,7 +327,7 @@ function drawKeptText(
   if (src.cull !== false) {
     // room for rotation about the text's centre
     const r = turned ? Math.max(t.width, t.height, inst.width, inst.height) : 0;
-    if (x + t.width + r < 0 || y + t.height + r < 0 || x - r > GAME_WIDTH || y - r > GAME_HEIGHT) return;
+    if (x + t.width + r < 0 || y + t.height + r < 0 || x - r > view.width || y - r > view.height) return;
   }
   const image = t.canvas as unknown as CanvasImageSource;
   const w = t.canvas.width / t.scale;

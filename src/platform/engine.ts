@@ -2,7 +2,7 @@ import { Audio } from './audio.ts';
 import type { ViewSize } from './camera.ts';
 import { InputState } from './input.ts';
 import { Scene, type SceneDef, type SceneGame } from './scene.ts';
-import { DEFAULT_ENGINE_SETTINGS, type EngineSettings } from './settings.ts';
+import { DEFAULT_ENGINE_SETTINGS, gameArea, type EngineSettings } from './settings.ts';
 import type { AdService, AdSettings, AudioBackend, DeviceStore, WindowService } from './services.ts';
 import { ProgressStore } from './storage.ts';
 import type { Value } from './types.ts';
@@ -66,7 +66,7 @@ export class Game implements SceneGame {
     this.registry = opts.scenes;
     const settings = opts.settings ?? DEFAULT_ENGINE_SETTINGS;
     this.settings = settings;
-    this.view = { width: settings.gameWidth, height: settings.gameHeight };
+    this.view = gameArea(settings);
     this.frameSeconds = 1 / settings.maxFps;
     this.maxStep = 1 / settings.minFps;
     this.audio = new Audio(opts.audio);

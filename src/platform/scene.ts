@@ -13,7 +13,6 @@ import { OverlapQueries } from './overlap.ts';
 import { PointerQueries } from './pointer.ts';
 import { Population } from './population.ts';
 import { ResultPool } from './pool.ts';
-import { DEFAULT_ENGINE_SETTINGS } from './settings.ts';
 import type { AdService, AdSettings } from './services.ts';
 import { StepLists } from './steps.ts';
 import type { ProgressStore } from './storage.ts';
@@ -44,10 +43,6 @@ export interface SceneDef {
   readonly content: SceneContent;
   readonly rules: readonly Rule[];
 }
-
-/** The default game area, for the drawing code that has no game at hand. */
-export const GAME_WIDTH = DEFAULT_ENGINE_SETTINGS.gameWidth;
-export const GAME_HEIGHT = DEFAULT_ENGINE_SETTINGS.gameHeight;
 
 /**
  * What a scene uses of the game: the shared state the rules read and the requests they make.

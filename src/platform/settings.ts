@@ -1,5 +1,6 @@
 // The project settings the engine acts on: the game area and the highest and lowest frame
 // rate. The game hands its own in; the defaults are for tests and tools that run without.
+import type { ViewSize } from './camera.ts';
 
 /** What the engine takes from the project's settings. */
 export interface EngineSettings {
@@ -19,3 +20,9 @@ export const DEFAULT_ENGINE_SETTINGS: EngineSettings = {
   maxFps: 60,
   minFps: 23,
 };
+
+/** The game area of the settings, as the camera, the drawing and the page size it. */
+export const gameArea = (settings: EngineSettings): ViewSize => ({
+  width: settings.gameWidth,
+  height: settings.gameHeight,
+});

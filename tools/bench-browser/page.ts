@@ -8,7 +8,8 @@ import { scenes } from '../../src/registry.ts';
 import { createHeadlessGame, type HeadlessGame } from '../../src/headless.ts';
 import { spriteOnScreen } from '../../src/platform/draw.ts';
 import type { Instance } from '../../src/platform/instance.ts';
-import { GAME_HEIGHT, GAME_WIDTH, type Scene } from '../../src/platform/scene.ts';
+import type { ViewSize } from '../../src/platform/camera.ts';
+import type { Scene } from '../../src/platform/scene.ts';
 import { Renderer, type LoadedImage } from '../../src/platform/web/renderer.ts';
 
 type RouteEntry = readonly [number, string, 'down' | 'up'];
@@ -91,9 +92,10 @@ class PixiPeer {
   constructor(
     readonly renderer: PixiRenderer,
     private readonly images: Map<string, LoadedImage>,
+    view: ViewSize,
   ) {
-    this.background.width = GAME_WIDTH;
-    this.background.height = GAME_HEIGHT;
+    this.background.width = view.width;
+    this.background.height = view.height;
     this.stage.addChild(this.background);
   }
 
@@ -128,8 +130,8 @@ class PixiPeer {
   sync(scene: Scene): void {
     const bg = scene.content.background;
     this.background.tint = (bg[0] << 16) | (bg[1] << 8) | bg[2];
-    const camX = scene.camera.x - GAME_WIDTH / 2;
-    const camY = scene.camera.y - GAME_HEIGHT / 2;
+    const camX = scene.camera.x - scene.view.width / 2;
+    const camY = scene.camera.y - scene.view.height / 2;
     for (const o of this.objects.values()) o.visible = false;
     for (const { layer, instances } of scene.drawList()) {
       let c = this.layers.get(layer.name);
@@ -145,7 +147,7 @@ class PixiPeer {
       for (const inst of instances) {
         if (inst.opacity <= 0) continue;
         const text = inst.kind.type === 'text';
-        if (text ? inst.text === '' : !spriteOnScreen(inst, ox, oy)) continue;
+        if (text ? inst.text === '' : !spriteOnScreen(inst, ox, oy, scene.view)) continue;
         const o = this.object(inst);
         c.addChild(o);
         o.visible = true;
@@ -211,20 +213,21 @@ async function run(o: PeerRun): Promise<{ frames: number }> {
   const end = o.seconds > 0 ? Math.min(player.lastFrame, o.seconds * 60) : player.lastFrame;
   // ours sizes its canvas to the window as the game does; the peer gets the same backing store
   const canvas = document.getElementById('ours') as HTMLCanvasElement;
-  const ours = new Renderer(canvas, images, fontFamily);
+  const view = player.game.game.view;
+  const ours = new Renderer(canvas, view, images, fontFamily);
   let draw: (s: Scene) => void = (s) => ours.draw(s);
   if (o.by === 'pixi') {
     const pixi = await autoDetectRenderer({
       preference: 'canvas',
-      width: GAME_WIDTH,
-      height: GAME_HEIGHT,
-      resolution: canvas.width / GAME_WIDTH,
+      width: view.width,
+      height: view.height,
+      resolution: canvas.width / view.width,
       antialias: true,
     });
     pixi.canvas.style.width = canvas.style.width;
     pixi.canvas.style.height = canvas.style.height;
     canvas.replaceWith(pixi.canvas);
-    const peer = new PixiPeer(pixi, images);
+    const peer = new PixiPeer(pixi, images, view);
     draw = (s) => {
       peer.sync(s);
       peer.render();

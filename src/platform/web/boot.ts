@@ -4,7 +4,7 @@
 import { Game } from '../engine.ts';
 import type { SceneDef } from '../scene.ts';
 import type { AdSettings } from '../services.ts';
-import type { EngineSettings } from '../settings.ts';
+import { gameArea, type EngineSettings } from '../settings.ts';
 import type { ResourceRow, Value } from '../types.ts';
 import { PlaceholderAds } from './ads.ts';
 import { WebAudio } from './audio.ts';
@@ -93,13 +93,14 @@ function boot(options: WebGameOptions): void {
     fontFamily,
     pictureBudget: PICTURE_BUDGET,
   });
-  const renderer = new Renderer(canvas, loader.images, fontFamily);
+  const view = gameArea(options.settings);
+  const renderer = new Renderer(canvas, view, loader.images, fontFamily);
   const fullscreen = new WebFullscreen();
   const adsEnabled = adSettings.enabled && !switches.adsOff;
   const splashFont = fontFamily(splash.font);
   const showLoading = (scene: string) =>
     renderer.paint((c) =>
-      drawLoadingScreen(c, splash, loader, splashFont, loader.progress(scene), loader.waiting(scene)),
+      drawLoadingScreen(c, view, splash, loader, splashFont, loader.progress(scene), loader.waiting(scene)),
     );
 
   const asked = switches.scene;
@@ -129,7 +130,7 @@ function boot(options: WebGameOptions): void {
     game.input,
     () => {
       const r = canvas.getBoundingClientRect();
-      return { left: r.left, top: r.top, scale: r.width / options.settings.gameWidth };
+      return { left: r.left, top: r.top, scale: r.width / view.width };
     },
     () => {
       audio.unlock();
@@ -156,7 +157,7 @@ function boot(options: WebGameOptions): void {
     else audio.resume();
   });
 
-  const paintClosing = () => renderer.paint((c) => drawClosingScreen(c, splash, loader, splashFont));
+  const paintClosing = () => renderer.paint((c) => drawClosingScreen(c, view, splash, loader, splashFont));
   runFrameLoop({
     game,
     clock,

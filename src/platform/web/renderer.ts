@@ -1,8 +1,9 @@
 import { BackdropTiles } from '../backdrop.ts';
+import type { ViewSize } from '../camera.ts';
 import { drawScene, type DrawSources, type TextCanvas } from '../draw.ts';
-import { GAME_HEIGHT, GAME_WIDTH, type Scene } from '../scene.ts';
+import type { Scene } from '../scene.ts';
 
-/** Where the 1280x720 game area lies on the page, in CSS pixels. */
+/** Where the game area lies on the page, in CSS pixels. */
 export interface Viewport {
   left: number;
   top: number;
@@ -11,8 +12,8 @@ export interface Viewport {
 }
 
 /**
- * Device pixels per game pixel at most: the backing store is never larger than the 1280x720
- * game area, whatever the device pixel ratio, and CSS scales it to the screen (smoothly). The
+ * Device pixels per game pixel at most: the backing store is never larger than the game area,
+ * whatever the device pixel ratio, and CSS scales it to the screen (smoothly). The
  * pictures are stored at the largest size the game area draws them, so more pixels would add
  * no detail to them, only the cost of painting every one of them each frame.
  */
@@ -25,7 +26,7 @@ export interface LoadedImage {
 
 /**
  * Canvas 2D renderer of the game area, scaled uniformly to the window and letterboxed; the
- * backing store follows the device pixel ratio up to the game area's own 1280x720.
+ * backing store follows the device pixel ratio up to the game area's own size.
  */
 export class Renderer {
   readonly canvas: HTMLCanvasElement;
@@ -34,8 +35,12 @@ export class Renderer {
   private pixelScale = 1;
   private readonly sources: DrawSources;
 
+  /**
+   * @param view the game area the canvas shows, from the project's settings
+   */
   constructor(
     canvas: HTMLCanvasElement,
+    readonly view: ViewSize,
     images: Map<string, LoadedImage>,
     fontFamily: (r: string) => string,
   ) {
@@ -73,25 +78,22 @@ export class Renderer {
   resize(): void {
     const w = window.innerWidth;
     const h = window.innerHeight;
-    const scale = Math.min(w / GAME_WIDTH, h / GAME_HEIGHT);
-    const cssW = GAME_WIDTH * scale;
-    const cssH = GAME_HEIGHT * scale;
+    const { width, height } = this.view;
+    const scale = Math.min(w / width, h / height);
+    const cssW = width * scale;
+    const cssH = height * scale;
     this.canvas.style.width = `${cssW}px`;
     this.canvas.style.height = `${cssH}px`;
     const dpr = window.devicePixelRatio || 1;
-    const px = Math.min(
-      MAX_PIXEL_SCALE,
-      Math.round(cssW * dpr) / GAME_WIDTH,
-      Math.round(cssH * dpr) / GAME_HEIGHT,
-    );
-    this.canvas.width = Math.round(GAME_WIDTH * px);
-    this.canvas.height = Math.round(GAME_HEIGHT * px);
+    const px = Math.min(MAX_PIXEL_SCALE, Math.round(cssW * dpr) / width, Math.round(cssH * dpr) / height);
+    this.canvas.width = Math.round(width * px);
+    this.canvas.height = Math.round(height * px);
     this.pixelScale = px;
     this.sources.pixelScale = px;
     this.viewport = { left: (w - cssW) / 2, top: (h - cssH) / 2, scale };
   }
 
-  /** Paints something of the platform's own over the whole game area (1280x720 coordinates). */
+  /** Paints something of the platform's own over the whole game area (in game pixels). */
   paint(fn: (c: CanvasRenderingContext2D) => void): void {
     this.ctx.setTransform(this.pixelScale, 0, 0, this.pixelScale, 0, 0);
     fn(this.ctx);

@@ -1,7 +1,7 @@
 // The platform's own two screens: the loading screen, shown wherever a scene still waits for
 // its files, and the closing screen after the app has been quit. Both take the game's look:
 // its backdrop, title picture, display font and colours.
-import { GAME_HEIGHT, GAME_WIDTH } from '../scene.ts';
+import type { ViewSize } from '../camera.ts';
 import type { Rgb } from '../types.ts';
 import type { LoadedImage } from './renderer.ts';
 
@@ -37,40 +37,50 @@ export interface SplashPictures {
 
 type Ctx = CanvasRenderingContext2D;
 
-function drawArt(c: Ctx, look: SplashLook, { images, small }: SplashPictures): void {
+function drawArt(c: Ctx, view: ViewSize, look: SplashLook, { images, small }: SplashPictures): void {
+  const { width, height } = view;
   const [r, g, b] = look.background;
   c.globalAlpha = 1;
   c.fillStyle = `rgb(${r},${g},${b})`;
-  c.fillRect(0, 0, GAME_WIDTH, GAME_HEIGHT);
+  c.fillRect(0, 0, width, height);
   const back = images.get(look.backdrop) ?? small.get(look.backdrop);
   if (back) {
     c.imageSmoothingEnabled = true;
     const img = back.image as ImageBitmap;
     // the backdrop covers the screen, as on the menus
-    const scale = Math.max(GAME_WIDTH / img.width, GAME_HEIGHT / img.height);
+    const scale = Math.max(width / img.width, height / img.height);
     const w = img.width * scale;
     const h = img.height * scale;
-    c.drawImage(img, (GAME_WIDTH - w) / 2, (GAME_HEIGHT - h) / 2, w, h);
+    c.drawImage(img, (width - w) / 2, (height - h) / 2, w, h);
   }
   const title = images.get(look.title);
   if (title) {
     const img = title.image as ImageBitmap;
     const w = Math.min(700, img.width);
     const h = (img.height * w) / img.width;
-    c.drawImage(img, (GAME_WIDTH - w) / 2, 70, w, h);
+    c.drawImage(img, (width - w) / 2, 70, w, h);
   }
 }
 
-function caption(c: Ctx, look: SplashLook, family: string, text: string, size: number, y: number): void {
+/** A line of text centred across the game area at height y. */
+function caption(
+  c: Ctx,
+  view: ViewSize,
+  look: SplashLook,
+  family: string,
+  text: string,
+  size: number,
+  y: number,
+): void {
   c.font = `${size}px ${family}, sans-serif`;
   c.textAlign = 'center';
   c.textBaseline = 'middle';
   c.lineJoin = 'round';
   c.lineWidth = Math.max(4, size / 7);
   c.strokeStyle = look.outline;
-  c.strokeText(text, GAME_WIDTH / 2, y);
+  c.strokeText(text, view.width / 2, y);
   c.fillStyle = look.text;
-  c.fillText(text, GAME_WIDTH / 2, y);
+  c.fillText(text, view.width / 2, y);
 }
 
 function roundRect(c: Ctx, x: number, y: number, w: number, h: number, r: number): void {
@@ -78,19 +88,20 @@ function roundRect(c: Ctx, x: number, y: number, w: number, h: number, r: number
   c.roundRect(x, y, w, h, r);
 }
 
-/** The loading screen: the menu's art with a progress bar in the house style. */
+/** The loading screen over the game area: the menu's art with a progress bar in the house style. */
 export function drawLoadingScreen(
   c: Ctx,
+  view: ViewSize,
   look: SplashLook,
   pictures: SplashPictures,
   family: string,
   progress: number,
   waiting = false,
 ): void {
-  drawArt(c, look, pictures);
+  drawArt(c, view, look, pictures);
   const w = 620;
   const h = 46;
-  const x = (GAME_WIDTH - w) / 2;
+  const x = (view.width - w) / 2;
   const y = 520;
   // the track: a dark outlined well, then the fill with one lighter band along its top
   roundRect(c, x - 8, y - 8, w + 16, h + 16, (h + 16) / 2);
@@ -104,14 +115,20 @@ export function drawLoadingScreen(
   c.fillStyle = 'rgba(255,255,255,0.45)';
   c.fill();
   const text = waiting ? look.waitingCaption : `${look.loadingCaption} ${Math.round(progress * 100)}%`;
-  caption(c, look, family, text, 44, y + h + 64);
+  caption(c, view, look, family, text, 44, y + h + 64);
 }
 
-/** The closing screen after the app has been quit. */
-export function drawClosingScreen(c: Ctx, look: SplashLook, pictures: SplashPictures, family: string): void {
-  drawArt(c, look, pictures);
+/** The closing screen over the game area after the app has been quit. */
+export function drawClosingScreen(
+  c: Ctx,
+  view: ViewSize,
+  look: SplashLook,
+  pictures: SplashPictures,
+  family: string,
+): void {
+  drawArt(c, view, look, pictures);
   // a dark rounded panel under the captions, outlined like the menus' buttons
-  roundRect(c, 250, 430, GAME_WIDTH - 500, 210, 40);
+  roundRect(c, 250, 430, view.width - 500, 210, 40);
   c.globalAlpha = 0.6;
   c.fillStyle = look.outline;
   c.fill();
@@ -119,6 +136,6 @@ export function drawClosingScreen(c: Ctx, look: SplashLook, pictures: SplashPict
   c.lineWidth = 6;
   c.strokeStyle = look.outline;
   c.stroke();
-  caption(c, look, family, look.closingCaption, 72, 500);
-  caption(c, look, family, look.againCaption, 40, 590);
+  caption(c, view, look, family, look.closingCaption, 72, 500);
+  caption(c, view, look, family, look.againCaption, 40, 590);
 }

@@ -18,7 +18,8 @@ import {
   type DrawSources,
   type TextCanvas,
 } from '../../../src/platform/draw.ts';
-import { GAME_HEIGHT, GAME_WIDTH, type Scene } from '../../../src/platform/scene.ts';
+import { projectSettings } from '../../../src/data/project.ts';
+import type { Scene } from '../../../src/platform/scene.ts';
 import { loadRoute, playRoute } from '../../routes/runner.ts';
 
 const ROOT = resolve(import.meta.dirname, '..', '..', '..');
@@ -54,7 +55,7 @@ function draw(scene: Scene, src: DrawSources, canvas: Canvas): Uint8ClampedArray
   const c = canvas.getContext('2d');
   c.setTransform(1, 0, 0, 1, 0, 0);
   drawScene(c as unknown as DrawContext, scene, src);
-  return c.getImageData(0, 0, GAME_WIDTH, GAME_HEIGHT).data;
+  return c.getImageData(0, 0, scene.view.width, scene.view.height).data;
 }
 
 interface Difference {
@@ -96,9 +97,10 @@ describe('the backdrop kept in tiles', () => {
     const plain = sources();
     // a pixel scale so fine that putting the camera on a whole pixel moves nothing
     const unrounded = sources(undefined, 2 ** 30);
-    const a = createCanvas(GAME_WIDTH, GAME_HEIGHT);
-    const b = createCanvas(GAME_WIDTH, GAME_HEIGHT);
-    const u = createCanvas(GAME_WIDTH, GAME_HEIGHT);
+    const { gameWidth, gameHeight } = projectSettings;
+    const a = createCanvas(gameWidth, gameHeight);
+    const b = createCanvas(gameWidth, gameHeight);
+    const u = createCanvas(gameWidth, gameHeight);
     const last = Math.max(...moments) * 60;
     const wanted = new Set(moments.map((s) => s * 60));
     const shown: { frame: number; tiled: Difference; unrounded: Difference }[] = [];
