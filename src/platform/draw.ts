@@ -139,15 +139,18 @@ export function spriteOnScreen(inst: Instance, ox: number, oy: number, view: Vie
   return !(x + w + r < 0 || y + h + r < 0 || x - r > view.width || y - r > view.height);
 }
 
-/** Draws a sprite with the layer's offset (ox, oy), unless it is culled as off the game area. */
-export function drawSprite(
+/** Draws an instance with its layer's offset (ox, oy), culled by the game area `view`. */
+export type DrawInstance = (
   c: DrawContext,
   inst: Instance,
   ox: number,
   oy: number,
   src: DrawSources,
   view: ViewSize,
-): void {
+) => void;
+
+/** Draws a sprite, unless it is culled as off the game area. */
+export const drawSprite: DrawInstance = (c, inst, ox, oy, src, view) => {
   const w = inst.drawWidth;
   const h = inst.height;
   if (w <= 0 || h <= 0) return;
@@ -169,7 +172,7 @@ export function drawSprite(
   if (inst.mirrored) c.scale(-1, 1);
   c.drawImage(image, -w / 2, -h / 2, w, h);
   c.restore();
-}
+};
 
 /** The CSS font of a text kind, made once per kind and family. */
 const fonts = new WeakMap<object, { family: string; font: string }>();
@@ -184,15 +187,8 @@ function fontOf(k: TextKindDef, src: DrawSources): string {
   return f.font;
 }
 
-/** Draws a text with the layer's offset (ox, oy); a kept text off the game area is culled. */
-export function drawText(
-  c: DrawContext,
-  inst: Instance,
-  ox: number,
-  oy: number,
-  src: DrawSources,
-  view: ViewSize,
-): void {
+/** Draws a text; a kept text off the game area is culled. */
+export const drawText: DrawInstance = (c, inst, ox, oy, src, view) => {
   if (inst.kind.type !== 'text' || inst.text === '') return;
   if (src.newCanvas) {
     const kept = keptText(inst, inst.kind, src);
@@ -216,7 +212,7 @@ export function drawText(
   }
   textLines(c, inst, k, x, y);
   c.restore();
-}
+};
 
 /** The lines of a text, each outlined and then filled, from its top-left corner at (x, y). */
 function textLines(c: DrawContext, inst: Instance, k: TextKindDef, x: number, y: number): void {
