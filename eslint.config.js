@@ -85,7 +85,8 @@ export default tseslint.config(
         {
           patterns: [
             {
-              regex: '^(\\.\\./)+(data|level|shell|combat|movement|screens|game|headless|main)(/|\\.ts$)',
+              regex:
+                '^(\\.\\./)+(data|level|shell|combat|movement|screens|hero|registry|headless|main)(/|\\.ts$)',
               message: 'The engine imports nothing of the game.',
             },
           ],

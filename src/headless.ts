@@ -7,9 +7,6 @@ import type { SceneDef } from './platform/scene.ts';
 import type { EngineSettings } from './platform/settings.ts';
 import type { AdService, AudioBackend, DeviceStore, WindowService } from './platform/services.ts';
 import type { Value } from './platform/types.ts';
-import { snapshot, type InstanceSnapshot } from './platform/snapshot.ts';
-
-export { snapshot, type InstanceSnapshot };
 
 export interface AudioCall {
   frame: number;

@@ -249,9 +249,8 @@ function runLevel(label: string, registry: readonly SceneDef[], level: string): 
 function idleContext(): DrawContext {
   const metrics = { width: 10 } as TextMetrics;
   const c: Record<string, unknown> = { measureText: () => metrics };
-  for (const k of ['save', 'restore', 'translate', 'rotate', 'scale', 'setTransform', 'drawImage'])
-    c[k] = () => {};
-  for (const k of ['fillRect', 'fillText', 'strokeText']) c[k] = () => {};
+  const calls = ['save', 'restore', 'translate', 'rotate', 'scale', 'setTransform'];
+  for (const k of [...calls, 'drawImage', 'fillRect', 'fillText', 'strokeText']) c[k] = () => {};
   return c as unknown as DrawContext;
 }
 

@@ -3,9 +3,9 @@
 import { knockUp } from '../hero/hero.ts';
 import { BOX, HEALTH_INDEX } from '../hero/names.ts';
 import { platformerOf } from '../platform/behaviors/index.ts';
-import { truncate } from '../platform/lists.ts';
+import { keep, truncate } from '../platform/lists.ts';
 import type { Instance } from '../platform/instance.ts';
-import { keep, rule, type Rule, type Scene } from '../platform/scene.ts';
+import { rule, type Rule, type Scene } from '../platform/scene.ts';
 import { showHurt, type HurtLook } from './names.ts';
 
 /**

@@ -4,7 +4,8 @@ import { knockUp } from '../hero/hero.ts';
 import { BOX, HEALTH_INDEX } from '../hero/names.ts';
 import { platformerOf } from '../platform/behaviors/index.ts';
 import type { Instance } from '../platform/instance.ts';
-import { keep, rule, type Rule } from '../platform/scene.ts';
+import { keep } from '../platform/lists.ts';
+import { rule, type Rule } from '../platform/scene.ts';
 import { INVISI_WALL, showHurt, SOUND } from './names.ts';
 
 /** A box on the floor, rising or falling. */

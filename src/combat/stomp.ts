@@ -5,7 +5,8 @@ import { knockUp } from '../hero/hero.ts';
 import { BOX, HERO_SOUND } from '../hero/names.ts';
 import { platformerOf } from '../platform/behaviors/index.ts';
 import type { Instance } from '../platform/instance.ts';
-import { keep, rule, type Rule, type Scene } from '../platform/scene.ts';
+import { keep } from '../platform/lists.ts';
+import { rule, type Rule, type Scene } from '../platform/scene.ts';
 import { DEATH, HIT, showHurt, SOUND } from './names.ts';
 
 const isFalling = (b: Instance) => platformerOf(b)?.isFalling() === true;

@@ -1,7 +1,8 @@
 // A wall gun fires one shot per period from its point "Point"; its timer counts level time,
 // so it stands while a menu holds the level.
 import type { Instance } from '../platform/instance.ts';
-import { keep, rule, type Rule } from '../platform/scene.ts';
+import { keep } from '../platform/lists.ts';
+import { rule, type Rule } from '../platform/scene.ts';
 
 export interface WallGun {
   gun: string;

@@ -1,4 +1,5 @@
-// The project record: settings, the scene registry and the game-wide variables.
+// The project record: settings, the app icons, the scenes in their fixed order and the game-wide
+// variables. The scene registry (src/registry.ts) joins each scene with its rules in this order.
 
 export const projectSettings = {
   appName: 'Wobbix',
@@ -23,7 +24,7 @@ export const appIcons = [
   { size: 512, resource: 'Icons\\Wobbix-512.png' },
 ] as const;
 
-/** The scene registry in its fixed order; scene 0 starts the game. */
+/** The scenes in their fixed order; scene 0 starts the game. */
 export const SCENE_ORDER = [
   'MainMenu',
   'Shop',

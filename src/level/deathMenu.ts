@@ -1,7 +1,8 @@
 // The death menu: health used up freezes the level under two buttons, and either starts the
 // level again from its start.
 import type { Instance } from '../platform/instance.ts';
-import { group, keep, rule, type Rule } from '../platform/scene.ts';
+import { keep } from '../platform/lists.ts';
+import { group, rule, type Rule } from '../platform/scene.ts';
 import { tapButton } from '../shell/conventions.ts';
 import type { LevelConfig } from './config.ts';
 import { BOX, HEALTH_INDEX, HERO_SOUND } from '../hero/names.ts';

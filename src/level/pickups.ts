@@ -1,6 +1,7 @@
 // Coins and hearts: the box takes each pickup it touches.
 import type { Instance } from '../platform/instance.ts';
-import { keep, rule, type Rule } from '../platform/scene.ts';
+import { keep } from '../platform/lists.ts';
+import { rule, type Rule } from '../platform/scene.ts';
 import type { HeartKind } from './config.ts';
 import { BOX, COINS_VAR, HEALTH_INDEX } from '../hero/names.ts';
 import { SOUND } from './names.ts';

@@ -17,10 +17,9 @@ type PickupOrder = 'pickupsFirst' | 'keysFirst';
 /** The pickups and the touch keys, one group that runs after combat and movement. */
 function pickupsAndKeys(c: LevelConfig, order: PickupOrder): Rule {
   const pickups = [coinPickup, ...c.hearts.map(heartPickup)];
-  const keys = touchKeyRules;
   return group(
     'PickupsAndTouchKeys',
-    order === 'pickupsFirst' ? [...pickups, ...keys] : [...keys, ...pickups],
+    order === 'pickupsFirst' ? [...pickups, ...touchKeyRules] : [...touchKeyRules, ...pickups],
   );
 }
 

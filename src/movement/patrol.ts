@@ -2,7 +2,8 @@
 // to the step of one kind, which pushes that kind's instances one frame's worth along their
 // direction at the kind's speed and turns the walkers to face the way they go.
 import type { Instance } from '../platform/instance.ts';
-import { keep, rule, type Rule } from '../platform/scene.ts';
+import { keep } from '../platform/lists.ts';
+import { rule, type Rule } from '../platform/scene.ts';
 import { ENEMIES } from './markerPair.ts';
 
 /** One speed of the speed table: a kind at an animation number. */

@@ -20,7 +20,6 @@ import { OnceTriggers } from './triggers.ts';
 import type { KindDef, LayerDef, Point, SceneContent, Value } from './types.ts';
 import { Timers, Variables } from './variables.ts';
 
-export { keep } from './lists.ts';
 export type { DrawLayer };
 
 /** One named rule of a scene's ordered list: a plain function over the running scene. */
