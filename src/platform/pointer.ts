@@ -42,6 +42,9 @@ export class PointerQueries {
   beginPress(picked: readonly Instance[]): void {
     this.input.beginPress((t) => picked.some((i) => this.holds(i, t)));
   }
+  endPress(): void {
+    this.input.endPress();
+  }
 
   private over(name: string | readonly Instance[], pressing: boolean): Instance[] {
     const out = this.pool.list();

@@ -254,6 +254,10 @@ export class Scene implements InstanceHost {
   beginPress(picked: readonly Instance[]): void {
     this.pointers.beginPress(picked);
   }
+  /** The buttons' action is over: later scene requests of the frame are no button's. */
+  endPress(): void {
+    this.pointers.endPress();
+  }
 
   /** The touches that are down inside an instance's hit mask (layer coordinates). */
   touchesOn(inst: Instance): readonly Point[] {

@@ -37,7 +37,7 @@ export function tapButton(name: string, o: TapButtonOptions): Rule {
     if (!o.action) return;
     s.beginPress(picked);
     o.action(s, picked);
-    s.game.input.endPress();
+    s.endPress();
   });
 }
 
