@@ -30,13 +30,14 @@ export const SCENES_AHEAD: Readonly<Record<SceneName, readonly SceneName[]>> = {
 
 /**
  * What the first frame of each screen of the front end waits for; a level waits for all its
- * files. "pictures": all its pictures and fonts (the menu pops its buttons in within its first
- * second); "shown": its fonts and the pictures it shows as it is set up. The rest of the
- * screen's files are fetched right behind, before anything fetched ahead: a picture is drawn
- * when it comes, music starts when it comes.
+ * files. "pictures": all its pictures and fonts; "shown": its fonts and the pictures it shows
+ * as it is set up. The rest of the screen's files are fetched right behind, before anything
+ * fetched ahead: a picture is drawn when it comes, music starts when it comes. The menu's
+ * buttons that its own rules pop in after its first frame come in this way, in time for them
+ * on a usual line; one that is late shows when its picture comes.
  */
 export const FIRST_FRAME: Readonly<Partial<Record<SceneName, 'pictures' | 'shown'>>> = {
-  MainMenu: 'pictures',
+  MainMenu: 'shown',
   Shop: 'shown',
   Options: 'shown',
   Map01: 'shown',

@@ -6,7 +6,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { inject } from 'vitest';
 import { resources } from '../../src/data/resources/index.ts';
 import { splashLook } from '../../src/data/splash.ts';
-import { sceneResources } from '../../src/registry.ts';
+import { sceneFirstFrame, sceneResources } from '../../src/registry.ts';
 import { closeBrowser, launch, openGame, SHOTS } from './helpers.ts';
 
 afterAll(closeBrowser);
@@ -24,9 +24,14 @@ type Inspected = {
 const kindOf = new Map(resources.map((r) => [r.name, r.kind]));
 const fileOf = new Map(resources.map((r) => [r.name, r.file]));
 const picturesOf = (scene: string) => sceneResources[scene].filter((n) => kindOf.get(n) === 'image');
-/** A picture of the scene that the loading screen itself does not show. */
+/**
+ * A picture that the scene's first frame waits for and that the loading screen itself does
+ * not show.
+ */
 const ownPicture = (scene: string) =>
-  picturesOf(scene).find((n) => n !== splashLook.title && n !== splashLook.backdrop)!;
+  (sceneFirstFrame[scene] ?? picturesOf(scene)).find(
+    (n) => kindOf.get(n) === 'image' && n !== splashLook.title && n !== splashLook.backdrop,
+  )!;
 
 /** Generous bounds for "eventually": the machine may be busy. */
 const EVENTUALLY = { timeout: 60_000 };
