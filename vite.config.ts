@@ -1,6 +1,9 @@
 import { defineConfig, type Plugin } from 'vite';
-import { appIcons, projectSettings } from './src/data/project.ts';
+import { appIcons, projectSettings, SCENE_ORDER } from './src/data/project.ts';
 import { resource } from './src/data/resources/index.ts';
+import { splashLook } from './src/data/splash.ts';
+import { splashResources, splashSmallPictures } from './src/platform/web/splash.ts';
+import { sceneFirstFrame, sceneResources } from './src/registry.ts';
 
 /** The web app manifest of the app package, made from the project record. */
 function manifest(): Plugin {
@@ -39,11 +42,42 @@ function manifest(): Plugin {
   };
 }
 
+/**
+ * Links in the page's head that start fetching the loading screen's files and what the first
+ * scene's first frame waits for while the page is still parsed, instead of after the game's
+ * script has come and run. The loader asks for the same addresses with fetch(), so each file
+ * still comes once.
+ */
+function preloadFirstScreen(): Plugin {
+  const first = SCENE_ORDER[0];
+  const names = new Set([
+    ...splashResources(splashLook),
+    ...splashSmallPictures(splashLook).map(([name]) => name),
+    ...(sceneFirstFrame[first] ?? sceneResources[first]),
+  ]);
+  const files = [...names].map((n) => resource(n)?.file).filter((f): f is string => !!f);
+  return {
+    name: 'wobbix-preload-first-screen',
+    transformIndexHtml: () =>
+      files.map((f) => ({
+        tag: 'link',
+        attrs: {
+          rel: 'preload',
+          as: 'fetch',
+          crossorigin: 'anonymous',
+          fetchpriority: 'low',
+          href: `./${encodeURIComponent(f)}`,
+        },
+        injectTo: 'head',
+      })),
+  };
+}
+
 export default defineConfig({
   root: import.meta.dirname,
   publicDir: 'assets',
   base: './',
-  plugins: [manifest()],
+  plugins: [manifest(), preloadFirstScreen()],
   build: { outDir: 'dist', assetsInlineLimit: 0, chunkSizeWarningLimit: 2000 },
   server: { host: '127.0.0.1' },
 });

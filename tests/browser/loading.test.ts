@@ -8,8 +8,8 @@ import { inject } from 'vitest';
 import { resources } from '../../src/data/resources/index.ts';
 import { SCENES_AHEAD } from '../../src/data/flow.ts';
 import { splashLook } from '../../src/data/splash.ts';
-import { sceneResources } from '../../src/registry.ts';
-import { splashResources } from '../../src/platform/web/splash.ts';
+import { sceneFirstFrame, sceneResources } from '../../src/registry.ts';
+import { splashResources, splashSmallPictures } from '../../src/platform/web/splash.ts';
 import { closeBrowser, distinctColours, launch, openGame } from './helpers.ts';
 
 afterAll(closeBrowser);
@@ -83,6 +83,38 @@ describe('loading in stages', () => {
       expect((await g.state()).sceneName).toBe('Load01');
       const firstLevelAsk = Math.min(...level.map((f) => asked.indexOf(f)));
       expect(firstLevelAsk).toBeGreaterThanOrEqual(menuShown);
+      await context.close();
+    },
+  );
+
+  it(
+    'asks for the loading screen’s and the menu’s first files from the page itself, each once',
+    { timeout: 120_000 },
+    async () => {
+      const html = readFileSync(resolve(DIST, 'index.html'), 'utf8');
+      const preloaded = [...html.matchAll(/<link rel="preload" as="fetch"[^>]*href="\.\/([^"]+)"/g)].map(
+        (m) => decodeURIComponent(m[1]),
+      );
+      const first = new Set(
+        [
+          ...splashResources(splashLook),
+          ...splashSmallPictures(splashLook).map(([n]) => n),
+          ...sceneFirstFrame.MainMenu,
+        ].map((n) => fileOf.get(n)!),
+      );
+      expect(new Set(preloaded)).toEqual(first);
+
+      // the loader's own fetch of a preloaded file takes the preload's answer
+      const b = await launch();
+      const context = await b.newContext({ viewport: { width: 1280, height: 720 } });
+      const asked: string[] = [];
+      context.on('request', (r) => asked.push(decodeURIComponent(new URL(r.url()).pathname.slice(1))));
+      const g = await openGame('', { context });
+      await g.frames(30);
+      expect(preloaded.filter((f) => asked.filter((a) => a === f).length !== 1)).toEqual([]);
+      expect(
+        (await g.page.evaluate(() => (window as unknown as Inspected).game.pictures())).length,
+      ).toBeGreaterThan(0);
       await context.close();
     },
   );
